@@ -1,0 +1,29 @@
+import { render, type RenderResult } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BASE_KEY, directScreens, routedScreens } from '../../lib/main';
+import { AppStack } from '../../lib/navigation/stack';
+import { makeRouteTable, type RoutedScreen, type Screen } from '../../lib/navigation/screens';
+import { appTheme } from '../../lib/theme';
+
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+/**
+ * Renders the app's real navigation stack with `screen` opened on top of the first sign-in
+ * screen, as a shopper would find it; pushes made by the screen land on the same stack.
+ * Pass a screen without a route name to open it the way the drawer does.
+ */
+export function renderScreen(screen: RoutedScreen | Screen): RenderResult {
+  const routeTable = makeRouteTable(routedScreens);
+  const direct = Object.entries(directScreens).find(([, s]) => s === screen)?.[0];
+  const name = 'tag' in screen ? screen.tag : direct;
+  if (!name) throw new Error('Unknown screen');
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={appTheme}>
+        <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} initialRoute={name} />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack, useStack } from '../navigation/navigate';
+import { white } from '../styles/styles';
+import { appBarColour } from '../theme';
+
+type Props = {
+  title: string;
+  titleStyle: TextStyle;
+  /** Bar colour; the theme's white when not given. */
+  colour?: string;
+  /** Colour of the back arrow or menu button. */
+  iconColour?: string;
+  /** What stands at the start: the stack's back arrow, the drawer's menu button, or nothing. */
+  start?: 'back' | 'menu' | 'none';
+  onMenu?: () => void;
+  end?: ReactNode;
+  /** Shadow depth; the bars are flat unless a screen says otherwise. */
+  elevation?: number;
+};
+
+export const APP_BAR_HEIGHT = 56;
+
+/** The Material app bar the screens draw themselves: centred title, icon at the start, picture at the end. */
+export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = white, start = 'back', onMenu, end, elevation = 0 }: Props) {
+  const navigation = useStack();
+  const { top } = useSafeAreaInsets();
+  const shadow = elevation > 0 ? { boxShadow: `0px ${elevation}px ${elevation * 2}px 0px #00000033`, zIndex: 1 } : null;
+  return (
+    <View style={[styles.bar, { backgroundColor: colour, paddingTop: top }, shadow]}>
+      <View style={styles.row}>
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text style={titleStyle} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        {start === 'none' ? (
+          <View style={styles.icon} />
+        ) : (
+          <TouchableRipple
+            borderless
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel={start === 'menu' ? 'Open navigation menu' : 'Back'}
+            onPress={start === 'menu' ? onMenu : () => goBack(navigation)}
+          >
+            <MaterialIcons name={start === 'menu' ? 'menu' : 'arrow-back'} size={24} color={iconColour} />
+          </TouchableRipple>
+        )}
+        <View style={styles.end}>{end}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 72 },
+  icon: { width: 48, height: 48, marginLeft: 4, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  end: { flexDirection: 'row', alignItems: 'center' },
+});

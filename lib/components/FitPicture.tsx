@@ -1,0 +1,24 @@
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { picture, pictureSize, type AssetPath } from '../assets';
+
+type Props = { path: AssetPath; style?: StyleProp<ImageStyle>; tint?: string };
+
+/**
+ * A packed picture at its own size, centred, scaled down (proportions kept) to the width it is
+ * given when it is wider.
+ */
+export function FitPicture({ path, style, tint }: Props) {
+  const { width, height } = pictureSize(path);
+  return (
+    <Image
+      source={picture(path)}
+      resizeMode="contain"
+      style={[styles.picture, { maxWidth: width, aspectRatio: width / height }, tint ? { tintColor: tint } : null, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: undefined, alignSelf: 'center' },
+});

@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { argb } from '../styles/styles';
+
+/** The shop's gradient: 0xFFFB005E at the top-right corner to 0xFFFF9F6D at the bottom-left. */
+export const gradientColours = [argb(0xfffb005e), argb(0xffff9f6d)] as const;
+const fromTopRight = { x: 1, y: 0 };
+const toBottomLeft = { x: 0, y: 1 };
+
+type Props = {
+  label: string;
+  labelStyle: TextStyle;
+  onPress: () => void;
+  /** The gradient box: its size, corners, glow and margins. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A transparent Material button over a gradient box: at least 88 × 36 with a 48-high touch
+ * area, the label centred, the press ripple drawn over the gradient.
+ */
+export function GradientButton({ label, labelStyle, onPress, style }: Props) {
+  return (
+    <LinearGradient colors={gradientColours} start={fromTopRight} end={toBottomLeft} style={[styles.box, style]}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.button} rippleColor="#ffffff40">
+        <Text style={labelStyle}>{label}</Text>
+      </TouchableRipple>
+    </LinearGradient>
+  );
+}
+
+/** The looks the screens use. */
+export const gradientLooks = StyleSheet.create({
+  /** 300-wide capsule with an orange glow (sign-in screens). */
+  capsule: { width: 300, borderRadius: 50, boxShadow: `0px 0px 4px 0px ${argb(0xffff9f6d)}` },
+  /** Square bar with a soft grey shadow (the bottom bars of the cart and checkout). */
+  bar: { boxShadow: `0px 0px 6px 0px ${argb(0x29000000)}` },
+});
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  button: { minWidth: 88, minHeight: 48, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+});

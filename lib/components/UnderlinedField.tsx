@@ -1,0 +1,51 @@
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+
+import { black, blacktext, textregular, withOpacity } from '../styles/styles';
+import { cursorColour } from '../theme';
+
+type Props = {
+  hint: string;
+  /** Space above the field; each screen gives its own. */
+  marginTop: number;
+  /** Hides the typed characters (password). */
+  secure?: boolean;
+};
+
+const hintStyle: TextStyle = textregular();
+
+/**
+ * The sign-in screens' one-line field: no border but a thin rule beneath, the hint in the
+ * light grey style, the ordinary keyboard, no limit and no check on what is typed.
+ */
+export function UnderlinedField({ hint, marginTop, secure = false }: Props) {
+  return (
+    <TextInput
+      placeholder={hint}
+      placeholderTextColor={hintStyle.color as string}
+      secureTextEntry={secure}
+      keyboardType="default"
+      autoCapitalize="none"
+      autoCorrect={false}
+      cursorColor={cursorColour}
+      selectionColor={cursorColour}
+      accessibilityLabel={hint}
+      style={[styles.field, { marginTop }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...textregular(),
+    color: blacktext,
+    alignSelf: 'stretch',
+    paddingTop: 12,
+    paddingBottom: 12,
+    paddingHorizontal: 0,
+    marginBottom: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: withOpacity(black, 0.12),
+    outlineStyle: undefined,
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { gradientLooks, GradientButton } from '../../components/GradientButton';
+import { SignInLayer } from '../../components/SignInLayer';
+import { UnderlinedField } from '../../components/UnderlinedField';
+import { openRoute, useStack } from '../../navigation/navigate';
+import { textmediumblue, textregularsm, textregularwhitecondensed, titleBold } from '../../styles/styles';
+import { HomePage } from '../mains/home';
+import { ForgotPassword } from './forgotpaswd';
+import { Register } from './register';
+
+/** Sign-in: the app's first screen. Nothing typed is checked; "Sign in" always enters the shop. */
+export function Login() {
+  const navigation = useStack();
+  const { width, height } = useWindowDimensions();
+  return (
+    <SignInLayer>
+      <View style={styles.form}>
+        <Text style={titleBold()}>Sign In</Text>
+        <UnderlinedField hint="Email" marginTop={40} />
+        <UnderlinedField hint="Password" marginTop={20} secure />
+      </View>
+      <View style={[styles.buttonBlock, { bottom: 0.2 * height }]}>
+        <GradientButton
+          label="Sign in"
+          labelStyle={textregularwhitecondensed()}
+          onPress={() => openRoute(navigation, HomePage)}
+          style={[gradientLooks.capsule, styles.button]}
+        />
+        <TouchableRipple onPress={() => openRoute(navigation, ForgotPassword)} accessibilityRole="link" style={styles.centred}>
+          <Text style={textregularsm()}>Forgot Password?</Text>
+        </TouchableRipple>
+      </View>
+      <TouchableRipple
+        onPress={() => openRoute(navigation, Register)}
+        accessibilityRole="link"
+        style={[styles.bottomLink, { left: 0.3 * width }]}
+      >
+        <Text style={textmediumblue()}>Don&apos;t have an account?</Text>
+      </TouchableRipple>
+    </SignInLayer>
+  );
+}
+Login.tag = 'login-page';
+
+const styles = StyleSheet.create({
+  form: { marginTop: 150, marginHorizontal: 30, alignItems: 'flex-start' },
+  buttonBlock: { position: 'absolute', left: 30, width: 300 },
+  button: { marginVertical: 30 },
+  centred: { alignSelf: 'center' },
+  bottomLink: { position: 'absolute', bottom: 30 },
+});

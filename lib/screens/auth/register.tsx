@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { gradientLooks, GradientButton } from '../../components/GradientButton';
+import { SignInLayer } from '../../components/SignInLayer';
+import { UnderlinedField } from '../../components/UnderlinedField';
+import { openRoute, useStack } from '../../navigation/navigate';
+import { textmediumblue, textmediumdarkblue, textregularsm, textregularwhitecondensed, titleBold } from '../../styles/styles';
+import { HomePage } from '../mains/home';
+import { Login } from './login';
+
+/** Sign-up: the same page as sign-in with a name field and the terms line. */
+export function Register() {
+  const navigation = useStack();
+  const { width } = useWindowDimensions();
+  return (
+    <SignInLayer>
+      <View style={styles.form}>
+        <Text style={titleBold()}>Sign Up</Text>
+        <UnderlinedField hint="Name" marginTop={50} />
+        <UnderlinedField hint="Email" marginTop={20} />
+        <UnderlinedField hint="Password" marginTop={20} secure />
+        <GradientButton
+          label="Sign Up"
+          labelStyle={textregularwhitecondensed()}
+          onPress={() => openRoute(navigation, HomePage)}
+          style={[gradientLooks.capsule, styles.button]}
+        />
+        <Text style={[textregularsm(), styles.terms]}>
+          By creating the account you agree to the
+          <Text style={textmediumdarkblue()}> Terms of use</Text>
+        </Text>
+      </View>
+      <Pressable
+        onPress={() => openRoute(navigation, Login)}
+        accessibilityRole="link"
+        style={[styles.bottomLink, { left: 0.25 * width }]}
+      >
+        <Text style={textmediumblue()}>Already have an account?</Text>
+      </Pressable>
+    </SignInLayer>
+  );
+}
+Register.tag = 'register-page';
+
+const styles = StyleSheet.create({
+  form: { marginTop: 40, marginBottom: 40, marginHorizontal: 30, alignItems: 'flex-start' },
+  button: { marginVertical: 30 },
+  terms: { marginHorizontal: 20 },
+  bottomLink: { position: 'absolute', bottom: 30 },
+});

@@ -1,0 +1,135 @@
+import { useMemo, type ReactNode } from 'react';
+import { Image, PanResponder, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { TouchableRipple } from 'react-native-paper';
+
+import { picture } from '../../assets';
+import { openRoute, pushScreen, useBackCloses, useStack, type Navigation } from '../../navigation/navigate';
+import { black, textregulardarkcondensedbig, textregularsm, withOpacity } from '../../styles/styles';
+import { Login } from '../auth/login';
+import { AboutUs } from '../others/about-us';
+import { ContactUs } from '../others/contact-us';
+import { HelpPage } from '../others/help';
+import { Notifications } from '../others/notification';
+import { Policy } from '../others/policy';
+import { Settings } from '../others/settings';
+import { Account } from './account';
+import { WishlistPage } from './favorites';
+import { HomePage } from './home';
+import { OrderDetails } from './order-details';
+
+type Entry = { text: string; open: (navigation: Navigation) => void; groupStart?: boolean };
+
+/** The eleven entries in three groups. Each pushes a fresh screen over the open drawer. */
+const entries: Entry[] = [
+  { text: 'Home', open: (n) => openRoute(n, HomePage) },
+  { text: 'My Account', open: (n) => openRoute(n, Account) },
+  { text: 'My Orders', open: (n) => openRoute(n, OrderDetails) },
+  { text: 'My Wishlist', open: (n) => openRoute(n, WishlistPage) },
+  { text: 'My Notifications', open: (n) => pushScreen(n, Notifications) },
+  { text: 'Settings', open: (n) => pushScreen(n, Settings), groupStart: true },
+  { text: 'Help', open: (n) => pushScreen(n, HelpPage) },
+  { text: 'Policies', open: (n) => pushScreen(n, Policy) },
+  { text: 'About Us', open: (n) => pushScreen(n, AboutUs), groupStart: true },
+  { text: 'Contact Us', open: (n) => pushScreen(n, ContactUs) },
+  { text: 'Logout', open: (n) => pushScreen(n, Login) },
+];
+
+/** The side drawer's panel: still background picture, scrolling avatar, greeting and entries. */
+function DrawerPanel() {
+  const navigation = useStack();
+  return (
+    <View style={styles.panelFrame}>
+      <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
+      <ScrollView style={styles.panel}>
+        <View style={styles.avatar}>
+          <Image source={picture('lib/assets/imgs/prof.jpg')} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
+        </View>
+        <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
+        {entries.map((entry) => (
+          <TouchableRipple
+            key={entry.text}
+            accessibilityRole="menuitem"
+            onPress={() => entry.open(navigation)}
+            style={[styles.entry, entry.groupStart && styles.groupStart]}
+          >
+            <Text style={textregularsm()}>{entry.text}</Text>
+          </TouchableRipple>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const drawer = () => <DrawerPanel />;
+
+type HostProps = {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** False while the host shows no drawer for now (the home screen's categories panel). */
+  enabled?: boolean;
+  children: ReactNode;
+};
+
+/**
+ * Attaches the drawer to a screen. The open flag lives in the hosting screen's state, so the
+ * drawer is still open when the shopper comes back to it; the back action closes it first.
+ */
+export function DrawerHost({ open, onOpenChange, enabled = true, children }: HostProps) {
+  useBackCloses(open, () => onOpenChange(false));
+  const frame = (
+    <Drawer
+      open={open}
+      onOpen={() => onOpenChange(true)}
+      onClose={() => onOpenChange(false)}
+      swipeEnabled={enabled}
+      renderDrawerContent={drawer}
+      overlayAccessibilityLabel="Close navigation menu"
+    >
+      {children}
+    </Drawer>
+  );
+  return Platform.OS === 'web' ? <WebSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>{frame}</WebSwipes> : frame;
+}
+
+const EDGE = 24;
+const TRAVEL = 40;
+
+/**
+ * The web drawer slides by CSS and has no gestures of its own: a swipe to the right that starts
+ * at the left edge opens it, a swipe to the left over the panel or the scrim closes it. Only
+ * sideways moves are claimed, so taps and vertical scrolls pass through untouched.
+ */
+function WebSwipes({ open, enabled, onOpenChange, children }: Omit<HostProps, 'enabled'> & { enabled: boolean }) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) => {
+          const sideways = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+          if (!sideways) return false;
+          return open ? g.dx < 0 : enabled && g.x0 <= EDGE && g.dx > 0;
+        },
+        onPanResponderRelease: (_, g) => {
+          if (open && g.dx < -TRAVEL) onOpenChange(false);
+          else if (!open && g.dx > TRAVEL) onOpenChange(true);
+        },
+      }),
+    [open, enabled, onOpenChange],
+  );
+  return (
+    <View style={styles.panel} {...responder.panHandlers}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  panelFrame: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  avatar: { marginLeft: 30, marginVertical: 30, width: 63, height: 63, borderRadius: 31.5, overflow: 'hidden', backgroundColor: withOpacity(black, 0.12) },
+  avatarPicture: { width: 63, height: 63 },
+  greeting: { marginLeft: 30, marginBottom: 30 },
+  entry: { paddingLeft: 30, paddingVertical: 10 },
+  groupStart: { paddingTop: 30 },
+});

@@ -1,0 +1,114 @@
+// A small static server for the web build: `node scripts/serve.mjs <dir> [port]`.
+// Binds 127.0.0.1 only. Any path without a file extension (and any missing
+// path that is not an asset) answers with index.html, because the app reads
+// its own paths (for example /categories-page).
+import http from 'node:http';
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Content types by file extension. */
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/**
+ * Reads a file if `file` is a regular file, else returns null.
+ * @param {string} file
+ */
+async function readFileOrNull(file) {
+  try {
+    const stat = await fs.stat(file);
+    return stat.isFile() ? await fs.readFile(file) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves `dir` on 127.0.0.1.
+ * @param {string} dir folder holding index.html and the assets
+ * @param {number} [port] 0 picks any free port
+ * @returns {Promise<{url: string, close: () => Promise<void>}>}
+ */
+export async function startServer(dir, port = 8080) {
+  const root = path.resolve(dir);
+  const indexFile = path.join(root, 'index.html');
+  if (!(await readFileOrNull(indexFile))) {
+    throw new Error(`No index.html in ${root}: build the web export first.`);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const send = (status, body, type) => {
+      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    };
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return send(405, 'Method Not Allowed', 'text/plain; charset=utf-8');
+    }
+
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      return send(400, 'Bad Request', 'text/plain; charset=utf-8');
+    }
+    // Resolve against the root and require the result to stay inside it.
+    const file = path.resolve(root, '.' + path.posix.normalize('/' + pathname));
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      return send(403, 'Forbidden', 'text/plain; charset=utf-8');
+    }
+
+    const ext = path.extname(file).toLowerCase();
+    const body = ext ? await readFileOrNull(file) : null;
+    if (body) return send(200, body, TYPES[ext] ?? 'application/octet-stream');
+    const isAsset = Object.hasOwn(TYPES, ext) && ext !== '.html';
+    if (isAsset) return send(404, 'Not Found', 'text/plain; charset=utf-8');
+    // An app path: the app decides what to show.
+    const index = await readFileOrNull(indexFile);
+    if (!index) return send(404, 'Not Found', 'text/plain; charset=utf-8');
+    return send(200, index, TYPES['.html']);
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return {
+    url: `http://127.0.0.1:${bound}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const [dir = 'dist', port = '8080'] = process.argv.slice(2);
+  startServer(dir, Number(port)).then(
+    ({ url }) => console.log(`Serving ${path.resolve(dir)} at ${url}`),
+    (err) => {
+      console.error(err.message);
+      process.exit(1);
+    },
+  );
+}
