@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
-import { Image as SvgPicture } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { picture } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { FitPicture } from '../../components/FitPicture';
+import { SvgPicture } from '../../components/SvgPicture';
 import { openRoute, useStack } from '../../navigation/navigate';
 import {
   argb,
@@ -141,7 +141,7 @@ export function HomePage() {
           colour={primary}
           start={categoriesOpen ? 'none' : 'menu'}
           onMenu={() => setDrawerOpen(true)}
-          end={<SvgPicture source={picture('lib/assets/icons/cart.svg')} style={styles.cart} contentFit="contain" accessibilityLabel="Cart" />}
+          end={<SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} accessibilityLabel="Cart" />}
         />
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
           <View style={styles.header}>
