@@ -1,17 +1,116 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { GradientButton, gradientLooks } from '../../components/GradientButton';
+import { LineDivider } from '../../components/LineDivider';
+import { OrderLine } from '../../components/OrderLine';
+import { priceText } from '../../components/price';
+import { openRoute, useBackCloses, useStack } from '../../navigation/navigate';
+import {
+  textmediumblack,
+  textmediumblackblod,
+  textmediumblackdark,
+  textmediumblacklight,
+  textregularblacktext,
+  textregularlightprimary,
+  textregularlighttext,
+  titleblackbold,
+  titlewhitebold,
+  white,
+} from '../../styles/styles';
+import { Checkout } from './checkout';
+import { ProductDetails } from './product-details';
 
-// Placeholder until this screen is built.
+const quantities = ['QTY:1', '2', '3'] as const;
+
+/** The cart: two order lines sharing one quantity, the totals, and the way on to the checkout. */
 export function Cart() {
+  const navigation = useStack();
+  const [itemPrice] = useState(299);
+  const [quantityOptions] = useState<readonly string[]>(quantities);
+  const [selectedQuantity, setSelectedQuantity] = useState<string>(quantities[0]);
+  const [deleteAsked, setDeleteAsked] = useState(false);
+  const closeDialog = () => setDeleteAsked(false);
+  useBackCloses(deleteAsked, closeDialog);
+
+  const orderLine = () => (
+    <OrderLine
+      variant="cart"
+      itemPrice={itemPrice}
+      quantityOptions={quantityOptions}
+      selectedQuantity={selectedQuantity}
+      onQuantity={setSelectedQuantity}
+      onEdit={() => openRoute(navigation, ProductDetails)}
+      onDelete={() => setDeleteAsked(true)}
+    />
+  );
+
+  const totalsLine = (label: string, value: string) => (
+    <View style={styles.totalsLine}>
+      <Text style={[textmediumblack(), styles.half]}>{label}</Text>
+      <Text style={[textmediumblackdark(), styles.half, styles.right]}>{value}</Text>
+    </View>
+  );
+
   return (
     <View style={styles.page}>
-      <AppBar title="CART" titleStyle={textregularWhite()} colour={primary} />
-      <Text>CART</Text>
+      <AppBar title="CART" titleStyle={titleblackbold()} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <Text style={textregularblacktext()}>Items: ( 2 )</Text>
+        <LineDivider height={16} />
+        {orderLine()}
+        <LineDivider height={16} />
+        {orderLine()}
+        <View style={styles.totals}>
+          {totalsLine('SUBTOTAL', priceText(itemPrice))}
+          <View style={styles.space12} />
+          {totalsLine('SHIPPING', 'FREE')}
+          <View style={styles.space8} />
+          <Text style={[textmediumblacklight(), styles.right]}>VAT  incl.</Text>
+          <LineDivider height={15} />
+          <Text style={[textmediumblackblod(), styles.right]}>{priceText(itemPrice)}</Text>
+        </View>
+      </ScrollView>
+      <GradientButton
+        label="PROCEED TO CHECKOUT"
+        labelStyle={titlewhitebold()}
+        onPress={() => openRoute(navigation, Checkout)}
+        style={[gradientLooks.bar, styles.bar]}
+      />
+      <Portal>
+        {/* The lines are the shop's fixed content: DELETE only closes the question. */}
+        <Dialog visible={deleteAsked} onDismiss={closeDialog} style={styles.dialog}>
+          <Dialog.Content>
+            <Text style={textregularblacktext()}>Are you sure you want to delete?</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <TouchableRipple onPress={closeDialog} accessibilityRole="button" style={styles.cancel}>
+              <Text style={textregularlighttext()}>CANCEL</Text>
+            </TouchableRipple>
+            <TouchableRipple onPress={closeDialog} accessibilityRole="button" style={styles.delete}>
+              <Text style={textregularlightprimary()}>DELETE</Text>
+            </TouchableRipple>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
     </View>
   );
 }
 Cart.tag = 'cart-page';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { paddingHorizontal: 15 },
+  totals: { marginHorizontal: 30, marginVertical: 50 },
+  totalsLine: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1 },
+  right: { textAlign: 'right' },
+  space12: { height: 12 },
+  space8: { height: 8 },
+  bar: { margin: 20 },
+  dialog: { backgroundColor: white },
+  cancel: { marginRight: 26, marginBottom: 10 },
+  delete: { marginRight: 16, marginBottom: 10 },
+});

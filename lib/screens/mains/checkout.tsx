@@ -1,17 +1,240 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Divider, List, RadioButton, Surface, TouchableRipple } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { GradientButton, gradientLooks } from '../../components/GradientButton';
+import { LineDivider } from '../../components/LineDivider';
+import { OrderLine } from '../../components/OrderLine';
+import { priceText } from '../../components/price';
+import { openRoute, useStack } from '../../navigation/navigate';
+import {
+  argb,
+  black,
+  blacktext,
+  orange,
+  primary,
+  textmediumblackblod,
+  textregularblackk,
+  textregularblacklight,
+  textregularblacksmallergrey,
+  textregularblacksmallgrey,
+  textregularsmall,
+  textregulartextb,
+  textregularwhitecolor,
+  titleblackbold,
+  titlewhitebold,
+  white,
+  withOpacity,
+} from '../../styles/styles';
+import { cursorColour, unselectedColour } from '../../theme';
+import { AddressPage } from '../others/address';
+import { Thankyou } from './thankyou';
 
-// Placeholder until this screen is built.
+const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
+const CARD = 0;
+const COD = 1;
+
+/** The checkout: the order again, a delivery address, a payment option, and the order placed. */
 export function Checkout() {
+  const navigation = useStack();
+  const [itemPrice] = useState(299);
+  const [selectedAddress, setSelectedAddress] = useState<number | null>(null);
+  const [paymentChoice, setPaymentChoice] = useState<number | null>(null);
+  const [showCardForm, setShowCardForm] = useState(false);
+  const [saveCard, setSaveCard] = useState(false);
+  const [addressOpen, setAddressOpen] = useState(false);
+  const [paymentOpen, setPaymentOpen] = useState(false);
+  const editAddress = () => openRoute(navigation, AddressPage);
+
+  const chooseCard = () => {
+    if (paymentChoice === CARD) return;
+    setPaymentChoice(CARD);
+    setShowCardForm(!showCardForm);
+  };
+  const chooseCod = () => {
+    if (paymentChoice === COD) return;
+    setPaymentChoice(COD);
+    setShowCardForm(false);
+  };
+
+  const expandArrow = ({ isExpanded }: { isExpanded: boolean }) => (
+    <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={isExpanded ? primary : unselectedColour} />
+  );
+
+  const addressRow = (value: number) => (
+    <View key={value} style={styles.addressRow}>
+      <RadioButton.Android
+        value={String(value)}
+        status={selectedAddress === value ? 'checked' : 'unchecked'}
+        onPress={() => setSelectedAddress(value)}
+        color={primary}
+        uncheckedColor={unselectedColour}
+      />
+      <Text style={[textregularsmall(), styles.addressText]}>{savedAddress}</Text>
+      <View style={styles.editPart}>
+        <Pressable onPress={editAddress} accessibilityRole="link" style={styles.edit}>
+          <MaterialIcons name="edit" size={15} color={orange} />
+          <Text style={[textregularblacklight(), styles.editText]}>Edit</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const paymentRow = (label: string, value: number, onPress: () => void) => (
+    <RadioButton.Item
+      label={label}
+      value={String(value)}
+      status={paymentChoice === value ? 'checked' : 'unchecked'}
+      onPress={onPress}
+      mode="android"
+      position="leading"
+      color={primary}
+      uncheckedColor={unselectedColour}
+      labelStyle={[textregularsmall(), styles.paymentLabel]}
+    />
+  );
+
+  const cardField = (label: string, maxLength: number, hint?: string, secure = false) => (
+    <View style={styles.fieldBox}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={hint}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        secureTextEntry={secure}
+        cursorColor={cursorColour}
+        selectionColor={cursorColour}
+        style={[textregularsmall(), styles.field]}
+      />
+    </View>
+  );
+
+  const cardForm = () => (
+    <View style={styles.cardForm}>
+      <Text style={textregularblacksmallgrey()}>Add your card details</Text>
+      <Text style={[textregularblacksmallergrey(), styles.cardLabel]}>Card Number</Text>
+      <View style={styles.cardNumber}>{cardField('Card Number', 16)}</View>
+      <View style={[styles.row, styles.stretch]}>
+        <View style={styles.expiry}>
+          <Text style={[textregularblacksmallergrey(), styles.fieldLabel]}>Expiry Date</Text>
+          <View style={styles.row}>
+            <View style={styles.month}>{cardField('Month', 2, 'MM')}</View>
+            <View style={styles.year}>{cardField('Year', 4, 'YYYY')}</View>
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.cvv}>
+          <Text style={[textregularblacksmallergrey(), styles.fieldLabel]}>CVV</Text>
+          {cardField('CVV', 3, undefined, true)}
+        </View>
+      </View>
+      <View style={styles.space10} />
+      <View style={styles.row}>
+        <TouchableRipple
+          onPress={() => setSaveCard(!saveCard)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: saveCard }}
+          accessibilityLabel="Save my card"
+          style={styles.tickBox}
+        >
+          <MaterialIcons name="check" size={15} color={saveCard ? blacktext : withOpacity(blacktext, 0)} />
+        </TouchableRipple>
+        <Text style={styles.saveText}>Save my card  securely for quicker access</Text>
+      </View>
+    </View>
+  );
+
   return (
     <View style={styles.page}>
-      <AppBar title="CHECKOUT" titleStyle={textregularWhite()} colour={primary} />
-      <Text>CHECKOUT</Text>
+      <AppBar title="CHECKOUT" titleStyle={titleblackbold()} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <OrderLine variant="checkout" itemPrice={itemPrice} />
+        <LineDivider height={16} />
+        <OrderLine variant="checkout" itemPrice={itemPrice} />
+        <LineDivider height={20} />
+        <View style={styles.total}>
+          <Text style={textregularblacklight()}>TOTAL:</Text>
+          <Text style={[textmediumblackblod(), styles.totalPrice]}>{priceText(itemPrice)}</Text>
+        </View>
+        <View style={styles.space10} />
+        <Divider />
+        <List.Accordion
+          title="Address"
+          titleStyle={[textregulartextb(), styles.sectionTitle]}
+          expanded={addressOpen}
+          onPress={() => setAddressOpen(!addressOpen)}
+          right={expandArrow}
+        >
+          <View style={styles.addressSection}>
+            <Surface elevation={2} style={styles.addButton}>
+              <TouchableRipple onPress={editAddress} accessibilityRole="button" style={styles.addRipple}>
+                <View style={styles.row}>
+                  <MaterialIcons name="add" size={15} color={white} />
+                  <Text style={[textregularwhitecolor(), styles.addText]}>Add Address</Text>
+                </View>
+              </TouchableRipple>
+            </Surface>
+            <Text style={[textregularblackk(), styles.savedHeading]}>Saved Addresses</Text>
+            {[3, 4, 5].map(addressRow)}
+          </View>
+        </List.Accordion>
+        <List.Accordion
+          title="Payment Options"
+          titleStyle={[textregulartextb(), styles.sectionTitle]}
+          expanded={paymentOpen}
+          onPress={() => setPaymentOpen(!paymentOpen)}
+          right={expandArrow}
+        >
+          {paymentRow('Credit or Debit Card', CARD, chooseCard)}
+          {showCardForm && cardForm()}
+          {paymentRow('COD', COD, chooseCod)}
+        </List.Accordion>
+      </ScrollView>
+      <GradientButton
+        label="CHECKOUT"
+        labelStyle={titlewhitebold()}
+        onPress={() => openRoute(navigation, Thankyou)}
+        style={[gradientLooks.bar, styles.bar]}
+      />
     </View>
   );
 }
 Checkout.tag = 'checkout-page';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { paddingHorizontal: 15, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  totalPrice: { marginLeft: 3 },
+  space10: { height: 10 },
+  sectionTitle: { paddingTop: 5 },
+  addressSection: { paddingLeft: 16, paddingBottom: 10, alignItems: 'flex-start' },
+  addButton: { width: 140, backgroundColor: orange, borderRadius: 0 },
+  addRipple: { minHeight: 36, paddingHorizontal: 20, justifyContent: 'center' },
+  addText: { marginLeft: 5 },
+  savedHeading: { marginVertical: 10 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  addressText: { flex: 10 },
+  editPart: { flex: 2, alignItems: 'flex-end' },
+  edit: { flexDirection: 'row', alignItems: 'center' },
+  editText: { marginLeft: 5 },
+  paymentLabel: { textAlign: 'left' },
+  cardForm: { backgroundColor: argb(0xfff5f5f5), padding: 15, alignItems: 'flex-start' },
+  cardLabel: { marginVertical: 10 },
+  cardNumber: { alignSelf: 'stretch', marginBottom: 20 },
+  fieldLabel: { marginBottom: 10 },
+  expiry: { flex: 4 },
+  month: { flex: 3 },
+  year: { flex: 4 },
+  gap: { width: 20 },
+  cvv: { flex: 2 },
+  stretch: { alignSelf: 'stretch' },
+  fieldBox: { borderWidth: 1, borderColor: withOpacity(black, 0.12) },
+  field: { padding: 13, outlineWidth: 0 },
+  tickBox: { borderWidth: 2, borderColor: argb(0xffcccccc), borderRadius: 4 },
+  saveText: { marginLeft: 15, flexShrink: 1 },
+  bar: { margin: 20 },
+});

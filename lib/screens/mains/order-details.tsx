@@ -1,17 +1,93 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { GradientButton } from '../../components/GradientButton';
+import { LineDivider } from '../../components/LineDivider';
+import { OrderLine } from '../../components/OrderLine';
+import { priceText } from '../../components/price';
+import { openRoute, useStack } from '../../navigation/navigate';
+import {
+  argb,
+  lighttext,
+  primary,
+  textregularblack,
+  textregularblacksmall,
+  textregularblacksmaller,
+  textregularblacksmallergrey,
+  textregularblacksmallgrey,
+  textregularlightcondensed,
+  textregularwhitecondensed,
+  titlewhitebold,
+  white,
+  withOpacity,
+} from '../../styles/styles';
+import { HomePage } from './home';
 
-// Placeholder until this screen is built.
+/** One past order: its total, its lines, its facts, and two ways back to the shop. */
 export function OrderDetails() {
+  const navigation = useStack();
+  const [itemPrice] = useState(299);
+  const shopAgain = () => openRoute(navigation, HomePage);
+
+  // A label and its value side by side, each up to its share of the width, wrapping within it.
+  const fact = (label: string, value: string, shares: [number, number], styles: [TextStyle, TextStyle]) => {
+    const total = shares[0] + shares[1];
+    return (
+      <View style={local.fact}>
+        <View style={{ maxWidth: `${(shares[0] / total) * 100}%` }}>
+          <Text style={styles[0]}>{label}</Text>
+        </View>
+        <View style={{ maxWidth: `${(shares[1] / total) * 100}%` }}>
+          <Text style={styles[1]}>{value}</Text>
+        </View>
+      </View>
+    );
+  };
+
   return (
-    <View style={styles.page}>
-      <AppBar title="My Orders" titleStyle={textregularWhite()} colour={primary} />
-      <Text>My Orders</Text>
+    <View style={local.page}>
+      <AppBar title="My Orders" titleStyle={textregularwhitecondensed()} colour={primary} iconColour={primary} />
+      <ScrollView style={local.page} contentContainerStyle={local.body}>
+        <View style={local.header}>
+          <Text style={[textregularblack(), local.half]}>ORDER DETAILS</Text>
+          <Text style={[textregularblack(), local.half, local.right]}>{`Total:  ${priceText(itemPrice)}`}</Text>
+        </View>
+        <LineDivider height={16} />
+        <View style={local.space10} />
+        <OrderLine variant="order" itemPrice={itemPrice} />
+        <LineDivider height={16} />
+        <OrderLine variant="order" itemPrice={itemPrice} />
+        <LineDivider height={16} />
+        <View style={local.facts}>
+          {fact('Order ID:', ' 192837464KSLK', [3, 8], [textregularblacksmall(), textregularblacksmallgrey()])}
+          {fact('Order Time:', ' 17/11/2017 14:35', [3, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
+          {fact('Delivery Address:', ' 514 S. Magnolia St., Orlando, FL 32806', [6, 12], [textregularblacksmaller(), textregularblacksmallergrey()])}
+          {fact('Payment Method:', '  Credit or Debit Card', [6, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
+        </View>
+        <View style={local.cancelBox}>
+          <TouchableRipple onPress={shopAgain} accessibilityRole="button" style={local.cancel}>
+            <Text style={textregularlightcondensed()}>CANCEL ORDER</Text>
+          </TouchableRipple>
+        </View>
+        <GradientButton label="CONTINUE SHOPPING" labelStyle={titlewhitebold()} onPress={shopAgain} style={local.continue} />
+      </ScrollView>
     </View>
   );
 }
 OrderDetails.tag = 'order-page';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { paddingHorizontal: 15 },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 10 },
+  half: { flex: 1 },
+  right: { textAlign: 'right' },
+  space10: { height: 10 },
+  facts: { marginVertical: 10, gap: 10 },
+  fact: { flexDirection: 'row', alignItems: 'center' },
+  cancelBox: { margin: 20, borderWidth: 1, borderColor: withOpacity(lighttext, 0.5) },
+  cancel: { minWidth: 88, minHeight: 48, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  continue: { marginHorizontal: 20, boxShadow: `0px 0px 4px 0px ${argb(0xff655391)}` },
+});

@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Portal, TouchableRipple } from 'react-native-paper';
+
+import { useBackCloses } from '../navigation/navigate';
+import { black, white, withOpacity } from '../styles/styles';
+import { appTheme } from '../theme';
+
+type Props = {
+  value: string;
+  options: readonly string[];
+  onChange: (value: string) => void;
+  /** The look of the shown value and of the menu's items. */
+  textStyle: TextStyle;
+  accessibilityLabel: string;
+};
+
+type Anchor = { x: number; y: number; width: number };
+
+const ITEM_HEIGHT = 48;
+const MENU_PADDING = 8;
+const EDGE = 8;
+
+/**
+ * A compact dropdown: the chosen value beside the drop-down arrow, no underline. A press measures
+ * where the dropdown stands on the screen and opens a white raised menu there, drawn through the
+ * Portal above the whole app; a tap outside it or the back action closes it without a change.
+ */
+export function Dropdown({ value, options, onChange, textStyle, accessibilityLabel }: Props) {
+  const anchorRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const close = () => setAnchor(null);
+  useBackCloses(anchor !== null, close);
+
+  const open = () => {
+    anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
+  };
+
+  const choose = (option: string) => {
+    close();
+    onChange(option);
+  };
+
+  const menuHeight = options.length * ITEM_HEIGHT + 2 * MENU_PADDING;
+  // The menu opens over the dropdown, moved up where it would run off the bottom of the screen.
+  const menuTop = anchor ? Math.max(EDGE, Math.min(anchor.y - MENU_PADDING, windowHeight - menuHeight - EDGE)) : 0;
+
+  return (
+    <View ref={anchorRef} collapsable={false} style={styles.anchor}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: anchor !== null }}
+        style={styles.button}
+      >
+        <Text style={textStyle}>{value}</Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={appTheme.colors.onSurfaceVariant} />
+      </Pressable>
+      {anchor && (
+        <Portal>
+          <Pressable accessible={false} onPress={close} style={StyleSheet.absoluteFill}>
+            <View
+              accessibilityRole="menu"
+              onStartShouldSetResponder={() => true}
+              style={[styles.menu, { left: anchor.x, top: menuTop, minWidth: anchor.width }]}
+            >
+              {options.map((option) => (
+                <TouchableRipple
+                  key={option}
+                  onPress={() => choose(option)}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: option === value }}
+                  style={styles.item}
+                >
+                  <Text style={textStyle}>{option}</Text>
+                </TouchableRipple>
+              ))}
+            </View>
+          </Pressable>
+        </Portal>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { alignSelf: 'flex-start' },
+  button: { flexDirection: 'row', alignItems: 'center' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: white,
+    paddingVertical: MENU_PADDING,
+    borderRadius: 2,
+    elevation: 8,
+    boxShadow: `0px 4px 10px 0px ${withOpacity(black, 0.26)}`,
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+});

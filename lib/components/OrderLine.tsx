@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { argb, orange, primary, textregularblack, textregularblackcondensed, textregularblacklight } from '../styles/styles';
+import { Dropdown } from './Dropdown';
+import { FitPicture } from './FitPicture';
+import { priceText } from './price';
+
+/** The cart's line: quantity dropdown, edit and delete icons. */
+type CartLine = {
+  variant: 'cart';
+  itemPrice: number;
+  quantityOptions: readonly string[];
+  selectedQuantity: string;
+  onQuantity: (quantity: string) => void;
+  onEdit: () => void;
+  onDelete: () => void;
+};
+
+/** The checkout's line (size and price on its last line) and the order details' line (quantity 1). */
+type PlainLine = { variant: 'checkout' | 'order'; itemPrice: number };
+
+type Props = CartLine | PlainLine;
+
+const colourDot = argb(0xffcb8345);
+const quantityOutline = argb(0xff6fa7ee);
+
+/**
+ * A product row of the cart, the checkout and the order details: the blue shoe beside the
+ * product's lines. The checkout gives the details twice the picture's width and three lines.
+ */
+export function OrderLine(props: Props) {
+  const productname = () => (
+    <View style={[styles.row, styles.spaced]}>
+      <Text style={[textregularblack(), styles.part]}>Roboxo</Text>
+      {props.variant === 'cart' && (
+        <>
+          <View style={[styles.part, styles.end]}>
+            <TouchableRipple borderless onPress={props.onEdit} accessibilityRole="button" accessibilityLabel="Edit" hitSlop={8}>
+              <MaterialIcons name="edit" size={15} color={orange} />
+            </TouchableRipple>
+          </View>
+          <View style={[styles.part, styles.end]}>
+            <Pressable onPress={props.onDelete} accessibilityRole="button" accessibilityLabel="Delete" hitSlop={8}>
+              <MaterialIcons name="delete" size={15} color={primary} />
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+
+  const productcolor = () => (
+    <View style={[styles.row, styles.spaced]}>
+      <Text style={textregularblacklight()}>Color :</Text>
+      <View style={styles.dot} />
+    </View>
+  );
+
+  const productsize = () => (
+    <View style={styles.spaced}>
+      <Text style={textregularblacklight()}>Size: One Size</Text>
+    </View>
+  );
+
+  const productquantity = () => (
+    <View style={[styles.row, styles.last]}>
+      <View style={styles.part}>
+        {props.variant === 'cart' ? (
+          <View style={styles.quantityBox}>
+            <Dropdown
+              value={props.selectedQuantity}
+              options={props.quantityOptions}
+              onChange={props.onQuantity}
+              textStyle={textregularblacklight()}
+              accessibilityLabel="Quantity"
+            />
+          </View>
+        ) : (
+          <Text style={textregularblacklight()}>{props.variant === 'checkout' ? 'Size: One Size' : 'Quantity:  1'}</Text>
+        )}
+      </View>
+      <Text style={[textregularblackcondensed(), styles.part, styles.price]}>{priceText(props.itemPrice)}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.line}>
+      <View style={styles.picture}>
+        <FitPicture path="lib/assets/imgs/blue-shoe.png" />
+      </View>
+      <View style={styles.gap} />
+      <View style={{ flex: props.variant === 'checkout' ? 4 : 2 }}>
+        {productname()}
+        {productcolor()}
+        {props.variant !== 'checkout' && productsize()}
+        {productquantity()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  picture: { flex: 2 },
+  gap: { width: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spaced: { paddingVertical: 7 },
+  last: { paddingVertical: 5 },
+  part: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colourDot, marginLeft: 5 },
+  quantityBox: {
+    borderWidth: 0.5,
+    borderColor: quantityOutline,
+    paddingLeft: 8,
+    paddingTop: 3,
+    paddingBottom: 3,
+  },
+  price: { textAlign: 'right' },
+});
