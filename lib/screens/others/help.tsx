@@ -1,17 +1,140 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
 
+import { AccentBar } from '../../components/AccentBar';
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { CancelSend } from '../../components/CancelSend';
+import { RuledInput } from '../../components/RuledInput';
+import {
+  argb,
+  blacktext,
+  primary,
+  textmediumblacklightrm,
+  textregularblack,
+  textregularlightcondensed,
+  textregularlightr,
+  textregularWhite,
+  white,
+  withOpacity,
+} from '../../styles/styles';
+import { unselectedColour } from '../../theme';
 
-// Placeholder until this screen is built.
-export function HelpPage() {
+const question = 'Frequently asked Question';
+const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
+const TURN_MS = 200;
+
+/** One collapsible question: tapping the line shows or hides its answer and turns the arrow. */
+function FaqEntry() {
+  const [open, setOpen] = useState(false);
+  const [turn] = useState(() => new Animated.Value(0));
+
+  const toggle = () => {
+    setOpen(!open);
+    Animated.timing(turn, { toValue: open ? 0 : 1, duration: TURN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  };
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <View style={styles.page}>
-      <AppBar title="Help" titleStyle={textregularWhite()} colour={primary} />
-      <Text>Help</Text>
+    <View>
+      <TouchableRipple onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.faqLine}>
+        <View style={styles.faqRow}>
+          <PlainText style={[textregularblack(), styles.question]}>{question}</PlainText>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={open ? primary : unselectedColour} />
+          </Animated.View>
+        </View>
+      </TouchableRipple>
+      {open && (
+        <Animated.View style={{ opacity: turn }}>
+          <PlainText style={[textmediumblacklightrm(), styles.answer]}>{answer}</PlainText>
+        </Animated.View>
+      )}
     </View>
   );
 }
 
+/** Two tabs: the frequently asked questions, and the ways to reach the shop with a message form. */
+export function HelpPage() {
+  const { height } = useWindowDimensions();
+  const [selectedTab, setSelectedTab] = useState(0);
+  // Drawn once and shown at every redraw.
+  const [separator] = useState(() => (
+    <View style={styles.separator}>
+      <View style={styles.separatorLine} />
+    </View>
+  ));
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+  const FAQ = () => (
+    <View style={styles.tabContent}>
+      {[0, 1, 2].map((n) => (
+        <FaqEntry key={n} />
+      ))}
+    </View>
+  );
+
+  const HelpCenter = () => (
+    <View style={[styles.tabContent, styles.left]}>
+      <View style={styles.reachBox}>
+        <PlainText style={textregularlightcondensed()}>Reach Us via</PlainText>
+        <View style={styles.icons}>
+          {(['email', 'phone', 'email', 'phone'] as const).map((name, n) => (
+            <MaterialIcons key={n} name={name} size={20} color={primary} />
+          ))}
+        </View>
+      </View>
+      <PlainText style={[textregularlightcondensed(), styles.writeHeading]}>Write your message</PlainText>
+      <AccentBar />
+      <RuledInput plain lines={12} hint="Write your message here" textStyle={textregularlightr()} style={styles.message} />
+      <CancelSend style={styles.actions} />
+    </View>
+  );
+
+  // Each tab's content is keyed by the tab, so switching discards what it held (open entries, typed text).
+  const changeTab = () => (selectedTab === 0 ? <View key="faq">{FAQ()}</View> : <View key="help-center">{HelpCenter()}</View>);
+
+  const tabLabel = (text: string, tab: number) => (
+    <TouchableRipple onPress={() => setSelectedTab(tab)} accessibilityRole="tab" accessibilityState={{ selected: selectedTab === tab }}>
+      <Text style={{ fontWeight: selectedTab === tab ? '800' : '400' }}>{text}</Text>
+    </TouchableRipple>
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="Help" titleStyle={textregularWhite()} colour={primary} elevation={1} />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.tabStrip}>
+          {tabLabel("FAQ'S", 0)}
+          {separator}
+          {tabLabel('Help Center', 1)}
+        </View>
+        <View testID="help-content" style={[styles.contentArea, { height: height * 0.8 }]}>{changeTab()}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  tabStrip: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch', backgroundColor: white, paddingVertical: 15 },
+  separator: { width: 6, alignItems: 'center' },
+  separatorLine: { flex: 1, width: StyleSheet.hairlineWidth, backgroundColor: withOpacity(argb(0xffcccccc), 0.5) },
+  contentArea: { overflow: 'hidden' },
+  tabContent: { padding: 20 },
+  left: { alignItems: 'flex-start' },
+  faqLine: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  faqRow: { flexDirection: 'row', alignItems: 'center' },
+  question: { flex: 1 },
+  answer: { paddingLeft: 15, paddingRight: 20, paddingBottom: 10 },
+  reachBox: {
+    alignSelf: 'stretch',
+    backgroundColor: white,
+    padding: 10,
+    boxShadow: `0px 0px 4px 2px ${withOpacity(blacktext, 0.2)}`,
+  },
+  icons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 15 },
+  writeHeading: { marginTop: 20 },
+  message: { alignSelf: 'stretch' },
+  actions: { alignSelf: 'stretch', marginTop: 80 },
+});
