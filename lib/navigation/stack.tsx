@@ -17,17 +17,26 @@ type Props = {
 
 type Route = { name: string };
 
+/** The route name a path spells, or '' (a malformed path names no route). */
+function routeNameIn(path: string): string {
+  try {
+    return decodeURIComponent(path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, ''));
+  } catch {
+    return '';
+  }
+}
+
 /**
  * On the web the route names are also paths. `/NAME` starts the app with that screen over the
  * first sign-in screen (as a deep link does on a phone); any other path starts on the sign-in
  * screen alone. A screen without a route name keeps the path of the routed screen beneath it.
  */
-function makeLinking(routeTable: RouteTable, baseKey: string): LinkingOptions<ParamListBase> {
+export function makeLinking(routeTable: RouteTable, baseKey: string): LinkingOptions<ParamListBase> {
   return {
     prefixes: ['shop://'],
     config: { screens: Object.fromEntries(Object.keys(routeTable).map((name) => [name, name])) },
     getStateFromPath(path) {
-      const name = decodeURIComponent(path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, ''));
+      const name = routeNameIn(path);
       const routes: Route[] = [{ name: baseKey }];
       if (Object.hasOwn(routeTable, name)) routes.push({ name });
       return { routes, index: routes.length - 1 };
