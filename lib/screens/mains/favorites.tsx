@@ -1,17 +1,61 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { picture, pictureSize } from '../../assets';
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { orange, primary, textmediumblacksml, textmediumdarkblack, textregularwhite, white } from '../../styles/styles';
+import { DrawerHost } from './drawer';
 
-// Placeholder until this screen is built.
+const description =
+  'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
+
+const bag = pictureSize('lib/assets/icons/shopping.png');
+
+/** The saved products: three alike rows of picture, name, description and an orange bag. */
 export function WishlistPage() {
-  return (
-    <View style={styles.page}>
-      <AppBar title="My Wishlist" titleStyle={textregularWhite()} colour={primary} />
-      <Text>My Wishlist</Text>
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const wishlistitem = (key: number) => (
+    <View key={key} style={styles.row}>
+      <View style={styles.picturePart}>
+        <Image source={picture('lib/assets/imgs/white-shoes.png')} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.textPart}>
+        <Text style={textmediumdarkblack()}>Roboxo</Text>
+        <Text style={textmediumblacksml()}>{description}</Text>
+      </View>
+      <View style={styles.bagPart}>
+        <Image source={picture('lib/assets/icons/shopping.png')} style={styles.rowBag} accessibilityIgnoresInvertColors />
+      </View>
     </View>
+  );
+
+  return (
+    <DrawerHost open={drawerOpen} onOpenChange={setDrawerOpen}>
+      <View style={styles.page}>
+        <AppBar
+          title="My Wishlist"
+          titleStyle={textregularwhite()}
+          colour={primary}
+          start="menu"
+          onMenu={() => setDrawerOpen(true)}
+          end={<Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityIgnoresInvertColors />}
+        />
+        <ScrollView style={styles.page}>{[1, 2, 3].map(wishlistitem)}</ScrollView>
+      </View>
+    </DrawerHost>
   );
 }
 WishlistPage.tag = 'wishlist-page';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  bag: { width: 24, height: 24, marginRight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  picturePart: { flex: 3, height: 60 },
+  // The picture is larger than its box, so "contain" scales it down to fit, centred.
+  picture: { width: '100%', height: '100%' },
+  textPart: { flex: 9, alignItems: 'flex-start' },
+  bagPart: { flex: 2 },
+  rowBag: { width: '100%', height: undefined, aspectRatio: bag.width / bag.height, tintColor: orange },
+});

@@ -1,17 +1,160 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
+import { picture, pictureSize } from '../../assets';
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { GradientButton } from '../../components/GradientButton';
+import { openRoute, useStack } from '../../navigation/navigate';
+import {
+  argb,
+  primary,
+  textmediumblacklight,
+  textmediumblackm,
+  textmediumblackmed,
+  textmediumdarkblack,
+  textregularwhite,
+  titlewhiteBold,
+  white,
+} from '../../styles/styles';
+import { Cart } from './cart';
+import { DrawerHost } from './drawer';
 
-// Placeholder until this screen is built.
+const description =
+  'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
+const specification = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do';
+const sizes = ['7', '8', '9', '10'];
+const shoe = pictureSize('lib/assets/imgs/white-shoes.png');
+
+/** One product: picture, title with the heart, colour choice, sizes, specification, add to cart. */
 export function ProductDetails() {
+  const navigation = useStack();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [firstColourChosen, setFirstColourChosen] = useState(true);
+  const [secondColourChosen, setSecondColourChosen] = useState(false);
+  const [thirdColourChosen, setThirdColourChosen] = useState(false);
+  const [productPrice] = useState(147);
+  const [heartOutlined, setHeartOutlined] = useState(true);
+
+  const choose = (which: 1 | 2 | 3) => {
+    setFirstColourChosen(which === 1);
+    setSecondColourChosen(which === 2);
+    setThirdColourChosen(which === 3);
+  };
+
+  /** A colour dot in its ring; the ring shows the dot's colour only on the chosen swatch. */
+  const colourswatch = (colour: string, name: string, chosen: boolean, onPress: () => void) => (
+    <TouchableRipple
+      borderless
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={`${name} colour`}
+      accessibilityState={{ checked: chosen }}
+      style={[styles.ring, { borderColor: chosen ? colour : white }]}
+    >
+      <View style={[styles.dot, { backgroundColor: colour }]} />
+    </TouchableRipple>
+  );
+
   return (
-    <View style={styles.page}>
-      <AppBar title="Logo" titleStyle={textregularWhite()} colour={primary} />
-      <Text>Logo</Text>
-    </View>
+    <DrawerHost open={drawerOpen} onOpenChange={setDrawerOpen}>
+      <View style={styles.page}>
+        <AppBar
+          title="Logo"
+          titleStyle={textregularwhite()}
+          colour={primary}
+          start="menu"
+          onMenu={() => setDrawerOpen(true)}
+          end={<Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityIgnoresInvertColors />}
+        />
+        <ScrollView style={styles.page}>
+          <Text style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
+          <View style={styles.band}>
+            <Image source={picture('lib/assets/imgs/white-shoes.png')} style={styles.bandPicture} accessibilityIgnoresInvertColors />
+          </View>
+          <View style={styles.content}>
+            <View style={styles.line}>
+              <Text style={[textmediumblackm(), styles.title]}>Lorem ipsum dolor sit amet </Text>
+              <View style={styles.heartPart}>
+                <TouchableRipple
+                  borderless
+                  onPress={() => setHeartOutlined(!heartOutlined)}
+                  accessibilityRole="button"
+                  accessibilityLabel={heartOutlined ? 'Add to favourites' : 'Remove from favourites'}
+                  style={styles.heart}
+                >
+                  <MaterialIcons name={heartOutlined ? 'favorite-border' : 'favorite'} size={24} color={primary} />
+                </TouchableRipple>
+              </View>
+            </View>
+            <Text style={[textmediumblacklight(), styles.description]}>{description}</Text>
+            <View style={[styles.line, styles.colourLine]}>
+              <Text style={[textmediumblackmed(), styles.colourLabel]}>Color</Text>
+              <View style={styles.swatches}>
+                {colourswatch(argb(0xff061b5a), 'Navy', firstColourChosen, () => choose(1))}
+                {colourswatch(argb(0xffcf4d06), 'Orange', secondColourChosen, () => choose(2))}
+                {colourswatch(argb(0xff000000), 'Black', thirdColourChosen, () => choose(3))}
+              </View>
+            </View>
+            <View style={styles.line}>
+              <Text style={[textmediumblackmed(), styles.sizeLabel]}>Size</Text>
+              <View style={styles.sizes}>
+                {sizes.map((size) => (
+                  <Text key={size} style={[textmediumblackmed(), styles.size]}>
+                    {size}
+                  </Text>
+                ))}
+              </View>
+            </View>
+            <Text style={[textmediumblackmed(), styles.specHeading]}>Specification</Text>
+            <Text style={textmediumblacklight()}>{specification}</Text>
+            <Text style={[textmediumblacklight(), styles.specSecond]}>{specification}</Text>
+            <GradientButton
+              label={`ADD TO CART- $${productPrice}`}
+              labelStyle={titlewhiteBold()}
+              onPress={() => openRoute(navigation, Cart)}
+              style={styles.addToCart}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </DrawerHost>
   );
 }
 ProductDetails.tag = 'product-details';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const DOT = 29;
+const RING_GAP = 3;
+const RING_LINE = 1;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  bag: { width: 24, height: 24, marginRight: 16 },
+  heading: { textAlign: 'center', marginVertical: 15 },
+  band: { height: 284, overflow: 'hidden', justifyContent: 'center' },
+  bandPicture: { width: '100%', height: undefined, aspectRatio: shoe.width / shoe.height },
+  content: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, paddingBottom: 5, alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  title: { flex: 6 },
+  heartPart: { flex: 1, alignItems: 'center' },
+  heart: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  description: { marginTop: 10 },
+  colourLine: { marginVertical: 10 },
+  // The label takes at most three elevenths; the swatches' region, eight elevenths, follows it.
+  colourLabel: { flexShrink: 1, maxWidth: `${300 / 11}%` },
+  swatches: { width: `${800 / 11}%`, flexDirection: 'row', justifyContent: 'center' },
+  ring: {
+    margin: 10,
+    padding: RING_GAP,
+    borderWidth: RING_LINE,
+    borderRadius: (DOT + 2 * (RING_GAP + RING_LINE)) / 2,
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  sizeLabel: { flex: 3 },
+  sizes: { flex: 10, flexDirection: 'row' },
+  size: { marginHorizontal: 10 },
+  specHeading: { marginTop: 25, marginBottom: 15 },
+  specSecond: { marginTop: 10 },
+  addToCart: { alignSelf: 'stretch', marginTop: 20, marginRight: 20, marginBottom: 10 },
+});

@@ -1,17 +1,46 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Surface, TouchableRipple } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { picture } from '../../assets';
+import { openRoute, useStack } from '../../navigation/navigate';
+import { primary, textregulardarkcondensed, textregulardarkcondensedbig, textregulardarksmcondensed, white } from '../../styles/styles';
+import { HomePage } from './home';
 
-// Placeholder until this screen is built.
+const paragraph =
+  'We love our customer and try our best for better services, If there are any queries or any concern then please let us know';
+
+/** The order is placed: thanks on the sign-in background, and the way back to the shop. */
 export function Thankyou() {
+  const navigation = useStack();
   return (
     <View style={styles.page}>
-      <AppBar title="Thank you" titleStyle={textregularWhite()} colour={primary} />
-      <Text>Thank you</Text>
+      <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={styles.background} />
+      <View style={styles.box}>
+        <MaterialIcons name="sentiment-satisfied" size={70} color={primary} />
+        <Text style={textregulardarkcondensedbig()}>Thank you</Text>
+        <Text style={textregulardarkcondensed()}>Your Order has been placed</Text>
+        <Text style={[textregulardarksmcondensed(), styles.paragraph]}>{paragraph}</Text>
+        <Surface elevation={2} style={styles.buttonSurface}>
+          <TouchableRipple onPress={() => openRoute(navigation, HomePage)} accessibilityRole="button" style={styles.button}>
+            <View style={styles.buttonContent}>
+              <Text>Back to </Text>
+              <MaterialIcons name="home" size={18} color={primary} />
+            </View>
+          </TouchableRipple>
+        </Surface>
+      </View>
     </View>
   );
 }
 Thankyou.tag = 'thank-you';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  box: { height: 280, marginHorizontal: 16, padding: 16, alignItems: 'center', justifyContent: 'space-evenly' },
+  paragraph: { textAlign: 'center' },
+  buttonSurface: { alignSelf: 'stretch', marginHorizontal: 36, backgroundColor: white, borderRadius: 0 },
+  button: { minHeight: 36, justifyContent: 'center' },
+  buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

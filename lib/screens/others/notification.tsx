@@ -1,17 +1,54 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { picture } from '../../assets';
+import { AccentBar } from '../../components/AccentBar';
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { primary, textregularblacklightt, textregularsm, textregularWhite, white } from '../../styles/styles';
 
-// Placeholder until this screen is built.
+const text = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
+
+/** Day headings and how many notifications each day holds. */
+const groups = [
+  { heading: 'Today', count: 1 },
+  { heading: 'Yesterday', count: 2 },
+  { heading: '6/04/2019', count: 1 },
+];
+
+/** The shopper's notifications under their day headings; nothing here takes a tap. */
 export function Notifications() {
+  // 20 follows every notification but the very last, which the page's own 30 follows.
+  const notification = (key: number, last: boolean) => (
+    <View key={key} style={[styles.notification, !last && styles.gap]}>
+      <View style={styles.picturePart}>
+        <Image source={picture('lib/assets/imgs/profile.png')} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+      </View>
+      <Text style={[textregularblacklightt(), styles.text]}>{text}</Text>
+    </View>
+  );
+
   return (
     <View style={styles.page}>
-      <AppBar title="Notifications" titleStyle={textregularWhite()} colour={primary} />
-      <Text>Notifications</Text>
+      <AppBar title="My Notifications" titleStyle={textregularWhite()} colour={primary} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {groups.map(({ heading, count }, g) => (
+          <View key={heading} style={styles.group}>
+            <Text style={textregularsm()}>{heading}</Text>
+            <AccentBar />
+            {Array.from({ length: count }, (_, i) => notification(i, g === groups.length - 1 && i === count - 1))}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  content: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'flex-start' },
+  group: { alignSelf: 'stretch' },
+  notification: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginBottom: 20 },
+  picturePart: { flex: 1, height: 50 },
+  picture: { width: '100%', height: '100%' },
+  text: { flex: 4 },
+});

@@ -1,17 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { primary, textregularWhite, white } from '../../styles/styles';
 
-// Placeholder until this screen is built.
+/** An on switch: white knob on an accent track; off keeps the platform's own colours. */
+const onColours =
+  Platform.OS === 'web'
+    ? { activeThumbColor: white, activeTrackColor: primary }
+    : { trackColor: { false: undefined, true: primary } };
+
+/** Three message and update permissions, each on its own switch; nothing is kept. */
 export function Settings() {
+  const [allowNotificationMessages, setAllowNotificationMessages] = useState(true);
+  const [allowTextMessages, setAllowTextMessages] = useState(true);
+  const [allowSystemUpdate, setAllowSystemUpdate] = useState(false);
+
+  const settingline = (label: string, value: boolean, onChange: (value: boolean) => void) => (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.switchPart}>
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          accessibilityLabel={label}
+          {...onColours}
+          thumbColor={Platform.OS === 'web' || !value ? undefined : white}
+        />
+      </View>
+    </View>
+  );
+
   return (
     <View style={styles.page}>
       <AppBar title="Settings" titleStyle={textregularWhite()} colour={primary} />
-      <Text>Settings</Text>
+      {settingline('Allow Notifiction Messages', allowNotificationMessages, setAllowNotificationMessages)}
+      {settingline('Allow Text Messages', allowTextMessages, setAllowTextMessages)}
+      {settingline('Allow System Update', allowSystemUpdate, setAllowSystemUpdate)}
     </View>
   );
 }
 Settings.tag = 'settings-page';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  line: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  label: { flex: 3 },
+  switchPart: { flex: 1, alignItems: 'flex-end' },
+});

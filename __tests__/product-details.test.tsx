@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ProductDetails } from '../lib/screens/mains/product-details';
+import { argb, white } from '../lib/styles/styles';
+import { renderScreen } from './support/render';
+import { settle } from './support/settle';
+
+const swatches = [
+  { name: 'Navy colour', colour: argb(0xff061b5a) },
+  { name: 'Orange colour', colour: argb(0xffcf4d06) },
+  { name: 'Black colour', colour: argb(0xff000000) },
+];
+
+/** Opens the screen and lets the stack and the icon font settle. */
+async function open() {
+  renderScreen(ProductDetails);
+  await settle(100);
+}
+
+/** Which swatches show a ring in their own colour (the others' rings are white). */
+function ringed() {
+  return swatches.filter(({ name, colour }) => {
+    const swatch = screen.getByRole('radio', { name });
+    const coloured = swatch.props.accessibilityState?.checked === true;
+    expect(swatch).toHaveStyle({ borderColor: coloured ? colour : white });
+    return coloured;
+  }).map(({ name }) => name);
+}
+
+test('a fresh screen rings the first swatch only, shows an outlined heart and the price 147', async () => {
+  await open();
+  expect(ringed()).toEqual(['Navy colour']);
+  expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+  expect(screen.getByText('ADD TO CART- $147')).toBeTruthy();
+  expect(screen.getByText('Roboxo')).toBeTruthy();
+  expect(screen.getByText('Lorem ipsum dolor sit amet ')).toBeTruthy();
+});
+
+test.each([
+  { taps: ['Black colour'], ring: 'Black colour' },
+  { taps: ['Black colour', 'Navy colour'], ring: 'Navy colour' },
+  { taps: ['Orange colour', 'Orange colour'], ring: 'Orange colour' },
+  { taps: ['Navy colour'], ring: 'Navy colour' },
+])('tapping $taps leaves the ring on $ring alone', async ({ taps, ring }) => {
+  await open();
+  for (const name of taps) {
+    fireEvent.press(screen.getByRole('radio', { name }));
+    expect(ringed()).toHaveLength(1);
+  }
+  expect(ringed()).toEqual([ring]);
+});
+
+test('the heart fills on a tap and returns to an outline on the next; nothing else changes', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+  expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
+  expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+  expect(ringed()).toEqual(['Navy colour']);
+  expect(screen.getByText('ADD TO CART- $147')).toBeTruthy();
+});
+
+test('the sizes are plain labels', async () => {
+  await open();
+  for (const size of ['7', '8', '9', '10']) {
+    fireEvent.press(screen.getByText(size));
+  }
+  expect(screen.queryByText('CART')).toBeNull();
+  expect(ringed()).toEqual(['Navy colour']);
+});
+
+test('add to cart opens the cart, whatever colour is chosen', async () => {
+  await open();
+  fireEvent.press(screen.getByRole('radio', { name: 'Orange colour' }));
+  fireEvent.press(screen.getByText('ADD TO CART- $147'));
+  await settle();
+  expect(screen.getByText('CART')).toBeTruthy();
+});
