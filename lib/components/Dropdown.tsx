@@ -61,7 +61,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
       </Pressable>
       {anchor && (
         <Portal>
-          <Pressable accessible={false} onPress={close} style={StyleSheet.absoluteFill}>
+          <Pressable accessible={false} onPress={close} style={StyleSheet.absoluteFill} testID="dropdown-backdrop">
             <View
               accessibilityRole="menu"
               onStartShouldSetResponder={() => true}

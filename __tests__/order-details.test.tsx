@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { OrderDetails } from '../lib/screens/mains/order-details';
+import { renderScreen } from './support/render';
+
+test('shows the one order: header total, two lines, and its facts as written', () => {
+  renderScreen(OrderDetails);
+  expect(screen.getByText('My Orders')).toBeTruthy();
+  expect(screen.getByText('ORDER DETAILS')).toBeTruthy();
+  expect(screen.getByText('Total:  $299.00')).toBeTruthy();
+  expect(screen.getAllByText('Roboxo')).toHaveLength(2);
+  expect(screen.getAllByText('Quantity:  1')).toHaveLength(2);
+  expect(screen.getAllByText('Size: One Size')).toHaveLength(2);
+  expect(screen.getAllByText('$299.00')).toHaveLength(2);
+  for (const [label, value] of [
+    ['Order ID:', ' 192837464KSLK'],
+    ['Order Time:', ' 17/11/2017 14:35'],
+    ['Delivery Address:', ' 514 S. Magnolia St., Orlando, FL 32806'],
+    ['Payment Method:', '  Credit or Debit Card'],
+  ]) {
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(value, { normalizer: (t) => t })).toBeTruthy();
+  }
+});
+
+test('the Order ID line is set a size larger than the other facts', () => {
+  renderScreen(OrderDetails);
+  expect(screen.getByText('Order ID:')).toHaveStyle({ fontSize: 13 });
+  expect(screen.getByText('Order Time:')).toHaveStyle({ fontSize: 12 });
+});
+
+test.each(['CANCEL ORDER', 'CONTINUE SHOPPING'])('%s opens a new home screen', async (label) => {
+  renderScreen(OrderDetails);
+  fireEvent.press(screen.getByText(label));
+  expect(await screen.findByText('Fashion > Men > Accessories > Shoes')).toBeTruthy();
+});
+
+test('the back arrow, drawn in the bar colour, still goes back', async () => {
+  renderScreen(OrderDetails);
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(await screen.findByText('Sign In')).toBeTruthy();
+});
