@@ -1,17 +1,159 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
-import { primary, textregularWhite } from '../../styles/styles';
+import { Dropdown } from '../../components/Dropdown';
+import { FitPicture } from '../../components/FitPicture';
+import { GradientButton } from '../../components/GradientButton';
+import { loadDatePicker } from '../../components/loadDatePicker';
+import { RuledInput } from '../../components/RuledInput';
+import { openRoute, useBackCloses, useStack } from '../../navigation/navigate';
+import {
+  argb,
+  black,
+  lighttext,
+  textmediumblacktext,
+  textregularsm,
+  textregularwhitecondensed,
+  titleblackbold,
+  white,
+  withOpacity,
+} from '../../styles/styles';
+import { HomePage } from './home';
 
-// Placeholder until this screen is built.
+// The date picker is fetched the first time the calendar is tapped.
+const DatePickerModal = lazy(loadDatePicker);
+
+/** The birthdays the picker offers. */
+export const birthdayRange = { startDate: new Date(2015, 7, 1), endDate: new Date(2101, 0, 1) };
+
+/** The picker opens on `date`, or on the nearest day it offers when `date` lies outside them. */
+function withinRange(date: Date): Date {
+  if (date < birthdayRange.startDate) return birthdayRange.startDate;
+  if (date > birthdayRange.endDate) return birthdayRange.endDate;
+  return date;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** The local calendar day as year-month-day, e.g. 2015-08-01. */
+export function dayText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/** The shopper's details as a form. Nothing here is loaded or saved. */
 export function Account() {
+  const navigation = useStack();
+  const { colors } = useTheme();
+  const [genderOptions] = useState(['Female', 'Male']);
+  const [selectedGender, setSelectedGender] = useState('Female');
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickerLoaded, setPickerLoaded] = useState(false);
+  useBackCloses(pickerOpen, () => setPickerOpen(false));
+
+  const _selectDate = () => {
+    setPickerLoaded(true);
+    setPickerOpen(true);
+  };
+
+  const picked = (date: Date | undefined) => {
+    setPickerOpen(false);
+    if (date && date.getTime() !== selectedDate.getTime()) setSelectedDate(date);
+  };
+
+  const row = (label: string, input: ReactNode) => (
+    <View style={styles.row}>
+      <Text style={[textregularsm(), styles.label]}>{label}</Text>
+      <View style={styles.input}>{input}</View>
+    </View>
+  );
+
+  const inputTextbox = (label: string) => <RuledInput label={label} textStyle={textmediumblacktext()} style={styles.textField} />;
+  const password = () => <RuledInput label="Password" secure textStyle={textmediumblacktext()} style={styles.textField} />;
+  const address = () => <RuledInput label="Address" lines={2} textStyle={textmediumblacktext()} style={styles.addressField} />;
+
+  const Signin = (label: string, onPress: () => void) => (
+    <GradientButton label={label} labelStyle={textregularwhitecondensed()} onPress={onPress} style={styles.signOut} />
+  );
+
   return (
     <View style={styles.page}>
-      <AppBar title="My Account" titleStyle={textregularWhite()} colour={primary} />
-      <Text>My Account</Text>
+      <AppBar title="My Account" titleStyle={titleblackbold()} />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.photo}>
+          <View style={styles.photoCircle} />
+          <MaterialIcons name="camera-alt" size={24} color={colors.onSurface} style={styles.camera} />
+        </View>
+        <View style={styles.form}>
+          {row('Name', inputTextbox('Name'))}
+          {row('Email', inputTextbox('Email'))}
+          {row('Password', password())}
+          {row(
+            'Gender',
+            <View style={[styles.rule, styles.gender]}>
+              <Dropdown
+                value={selectedGender}
+                options={genderOptions}
+                onChange={setSelectedGender}
+                textStyle={textmediumblacktext()}
+                accessibilityLabel="Gender"
+              />
+            </View>,
+          )}
+          {row(
+            'Birthday',
+            <View style={[styles.rule, styles.birthday]}>
+              <Text style={[textmediumblacktext(), styles.dateText]}>{dayText(selectedDate)}</Text>
+              <View style={styles.calendarPart}>
+                <TouchableRipple onPress={_selectDate} accessibilityRole="button" accessibilityLabel="Choose birthday" style={styles.calendar}>
+                  <FitPicture path="lib/assets/icons/calendar.png" />
+                </TouchableRipple>
+              </View>
+            </View>,
+          )}
+          {row('Address', address())}
+          {Signin('Sign Out', () => openRoute(navigation, HomePage))}
+        </View>
+      </ScrollView>
+      {pickerLoaded && (
+        <Suspense fallback={null}>
+          <DatePickerModal
+            locale="en"
+            mode="single"
+            visible={pickerOpen}
+            date={withinRange(selectedDate)}
+            validRange={birthdayRange}
+            onDismiss={() => setPickerOpen(false)}
+            onConfirm={({ date }) => picked(date)}
+          />
+        </Suspense>
+      )}
     </View>
   );
 }
 Account.tag = 'account-page';
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffffff' } });
+const ruleColour = withOpacity(black, 0.12);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  photo: { alignSelf: 'center', width: 100, height: 100 },
+  photoCircle: { width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: withOpacity(lighttext, 0.2) },
+  camera: { position: 'absolute', right: 0, bottom: 0 },
+  form: { padding: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+  input: { flex: 2 },
+  rule: { borderBottomWidth: 1, borderBottomColor: ruleColour },
+  textField: { marginTop: 10, marginBottom: 20 },
+  addressField: { marginBottom: 20 },
+  gender: { paddingLeft: 8 },
+  birthday: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 30, marginBottom: 15 },
+  dateText: { flex: 10 },
+  calendarPart: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  calendar: { alignSelf: 'stretch' },
+  signOut: { alignSelf: 'stretch', marginVertical: 30, borderRadius: 50, boxShadow: `0px 0px 4px 0px ${argb(0xffff9f6d)}` },
+});
