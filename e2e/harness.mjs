@@ -95,8 +95,14 @@ export async function openApp(t, { viewport = phone, path: at = '/', waitFor = '
  * @param {{exact?: boolean}} [options]
  */
 export function byText(page, text, { exact = true } = {}) {
-  return page.getByText(text, { exact }).filter({ visible: true }).first();
+  return page.getByText(text, { exact }).and(page.locator(ON_TOP)).filter({ visible: true }).first();
 }
+
+/**
+ * Elements a shopper can see on top: screens lying beneath the top one on the stack, and a
+ * screen behind the open drawer, stay drawn but are marked aria-hidden.
+ */
+export const ON_TOP = ':not([aria-hidden="true"] *)';
 
 /**
  * Waits until `text` is visible and returns its element.

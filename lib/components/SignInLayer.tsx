@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { picture } from '../assets';
 
 /**
  * The sign-in screens' page: the background picture stretched to exactly the screen's W × H
  * behind a layer at least H high, which scrolls when the keyboard takes part of the screen.
- * A tap that lands on no field, button or link closes the keyboard.
+ * A tap that lands on no field, button or link closes the keyboard (the fields take their own
+ * touches, see `UnderlinedField`).
  */
 export function SignInLayer({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
+      <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
         <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={[styles.background, { width, height }]} />
         <View style={styles.grow}>{children}</View>
-      </Pressable>
+      </View>
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { registerDirectScreens, type RouteTable, type Screen } from './screens';
 
@@ -52,12 +53,26 @@ export function makeLinking(routeTable: RouteTable, baseKey: string): LinkingOpt
 }
 
 /**
+ * On the web, a page opened at a route's path starts with that screen over the first sign-in
+ * screen: the browser's history gets the sign-in screen's entry beneath, so that its back
+ * button returns there as the back action does on a phone.
+ */
+function putSignInBeneath(routeTable: RouteTable) {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const { pathname, search, hash } = window.location;
+  if (!Object.hasOwn(routeTable, routeNameIn(pathname))) return;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', pathname + search + hash);
+}
+
+/**
  * The app's one navigation stack. Every screen draws its own app bar; every move forward is a
  * push with the same Material transition on every platform, and the screens below stay mounted.
  */
 export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: Props) {
   const [linking] = useState(() => {
     registerDirectScreens(directScreens);
+    putSignInBeneath(routeTable);
     return makeLinking(routeTable, baseKey);
   });
   return (

@@ -36,10 +36,10 @@ const entries: Entry[] = [
 ];
 
 /** The side drawer's panel: still background picture, scrolling avatar, greeting and entries. */
-function DrawerPanel() {
+function DrawerPanel({ open }: { open: boolean }) {
   const navigation = useStack();
   return (
-    <View style={styles.panelFrame}>
+    <View style={styles.panelFrame} aria-hidden={!open}>
       <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
       <ScrollView style={styles.panel}>
         <View style={styles.avatar}>
@@ -61,7 +61,7 @@ function DrawerPanel() {
   );
 }
 
-export const drawer = () => <DrawerPanel />;
+export const drawer = (open: boolean) => <DrawerPanel open={open} />;
 
 type HostProps = {
   open: boolean;
@@ -83,7 +83,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, children }: Hos
       onOpen={() => onOpenChange(true)}
       onClose={() => onOpenChange(false)}
       swipeEnabled={enabled}
-      renderDrawerContent={drawer}
+      renderDrawerContent={() => drawer(open)}
       overlayAccessibilityLabel="Close navigation menu"
     >
       {children}
