@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { ProductDetails } from '../lib/screens/mains/product-details';
 import { argb, white } from '../lib/styles/styles';
 import { renderScreen } from './support/render';
@@ -17,14 +19,18 @@ async function open() {
   await settle(100);
 }
 
-/** Which swatches show a ring in their own colour (the others' rings are white). */
+/** Which swatches show a ring in their own colour (the others' rings are white, and unticked). */
 function ringed() {
-  return swatches.filter(({ name, colour }) => {
-    const swatch = screen.getByRole('radio', { name });
-    const coloured = swatch.props.accessibilityState?.checked === true;
-    expect(swatch).toHaveStyle({ borderColor: coloured ? colour : white });
-    return coloured;
-  }).map(({ name }) => name);
+  return swatches
+    .filter(({ name, colour }) => {
+      const swatch = screen.getByRole('radio', { name });
+      const coloured = StyleSheet.flatten(swatch.props.style).borderColor === colour;
+      if (coloured) expect(swatch).toBeChecked();
+      else expect(swatch).toHaveStyle({ borderColor: white });
+      if (!coloured) expect(swatch).not.toBeChecked();
+      return coloured;
+    })
+    .map(({ name }) => name);
 }
 
 test('a fresh screen rings the first swatch only, shows an outlined heart and the price 147', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
 import { AppBar } from '../../components/AppBar';
@@ -14,6 +14,8 @@ const bag = pictureSize('lib/assets/icons/shopping.png');
 /** The saved products: three alike rows of picture, name, description and an orange bag. */
 export function WishlistPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The row's bag is as wide as its two fourteenths of the screen, its height in proportion.
+  const bagWidth = (useWindowDimensions().width * 2) / 14;
 
   const wishlistitem = (key: number) => (
     <View key={key} style={styles.row}>
@@ -25,7 +27,11 @@ export function WishlistPage() {
         <Text style={textmediumblacksml()}>{description}</Text>
       </View>
       <View style={styles.bagPart}>
-        <Image source={picture('lib/assets/icons/shopping.png')} style={styles.rowBag} accessibilityIgnoresInvertColors />
+        <Image
+          source={picture('lib/assets/icons/shopping.png')}
+          style={[styles.rowBag, { width: bagWidth, height: (bagWidth * bag.height) / bag.width }]}
+          accessibilityIgnoresInvertColors
+        />
       </View>
     </View>
   );
@@ -57,5 +63,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   textPart: { flex: 9, alignItems: 'flex-start' },
   bagPart: { flex: 2 },
-  rowBag: { width: '100%', height: undefined, aspectRatio: bag.width / bag.height, tintColor: orange },
+  rowBag: { tintColor: orange },
 });

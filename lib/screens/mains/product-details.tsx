@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, pictureSize } from '../../assets';
@@ -30,6 +30,7 @@ const shoe = pictureSize('lib/assets/imgs/white-shoes.png');
 /** One product: picture, title with the heart, colour choice, sizes, specification, add to cart. */
 export function ProductDetails() {
   const navigation = useStack();
+  const { width } = useWindowDimensions();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [firstColourChosen, setFirstColourChosen] = useState(true);
   const [secondColourChosen, setSecondColourChosen] = useState(false);
@@ -50,7 +51,7 @@ export function ProductDetails() {
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={`${name} colour`}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[styles.ring, { borderColor: chosen ? colour : white }]}
     >
       <View style={[styles.dot, { backgroundColor: colour }]} />
@@ -71,7 +72,11 @@ export function ProductDetails() {
         <ScrollView style={styles.page}>
           <Text style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
           <View style={styles.band}>
-            <Image source={picture('lib/assets/imgs/white-shoes.png')} style={styles.bandPicture} accessibilityIgnoresInvertColors />
+            <Image
+              source={picture('lib/assets/imgs/white-shoes.png')}
+              style={{ width, height: (width * shoe.height) / shoe.width }}
+              accessibilityIgnoresInvertColors
+            />
           </View>
           <View style={styles.content}>
             <View style={styles.line}>
@@ -132,8 +137,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   bag: { width: 24, height: 24, marginRight: 16 },
   heading: { textAlign: 'center', marginVertical: 15 },
+  // The picture as wide as the band; whatever is taller than the band is cut off.
   band: { height: 284, overflow: 'hidden', justifyContent: 'center' },
-  bandPicture: { width: '100%', height: undefined, aspectRatio: shoe.width / shoe.height },
   content: { paddingLeft: 15, paddingTop: 15, paddingRight: 15, paddingBottom: 5, alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   title: { flex: 6 },

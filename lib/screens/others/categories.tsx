@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   block: { height: BLOCK_HEIGHT, alignItems: 'flex-start' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: BLOCK_HEIGHT },
-  profile: { width: 100, height: undefined, aspectRatio: profile.width / profile.height, marginLeft: 30, marginVertical: 30 },
+  profile: { width: 100, height: (100 * profile.height) / profile.width, marginLeft: 30, marginVertical: 30 },
   greeting: { marginLeft: 30, marginBottom: 30 },
   // Only the text itself takes a tap, not the rest of its line.
   entry: { marginLeft: 30, marginTop: 10 },

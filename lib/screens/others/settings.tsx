@@ -44,7 +44,8 @@ Settings.tag = 'settings-page';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
-  line: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  // Each line is as high as a switch's standard 48 touch target.
+  line: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, minHeight: 48 },
   label: { flex: 3 },
   switchPart: { flex: 1, alignItems: 'flex-end' },
 });
