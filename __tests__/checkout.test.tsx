@@ -5,9 +5,11 @@ import { renderScreen } from './support/render';
 
 const expand = (title: string) => fireEvent.press(screen.getByText(title));
 const radios = () => screen.getAllByRole('radio');
-const checked = () => radios().map((r) => r.props.accessibilityState?.checked ?? false);
+// On a phone the checked flag reaches the native view as its accessibility state.
+const isOn = (element: { props: { accessibilityState?: { checked?: unknown } } }) => element.props.accessibilityState?.checked === true;
+const checked = () => radios().map(isOn);
 const paymentOn = () =>
-  ['Credit or Debit Card', 'COD'].map((name) => screen.getByRole('radio', { name }).props.accessibilityState.checked);
+  ['Credit or Debit Card', 'COD'].map((name) => isOn(screen.getByRole('radio', { name })));
 const cardFormShown = () => screen.queryByText('Add your card details') !== null;
 
 test('opens with both sections collapsed and their content absent', () => {
@@ -84,21 +86,21 @@ test('typed card details are gone when the form or the section closes; saveCard 
   fireEvent.press(screen.getByText('Credit or Debit Card'));
   fireEvent.changeText(screen.getByLabelText('Card Number'), '4111');
   fireEvent.press(screen.getByRole('checkbox'));
-  expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+  expect(isOn(screen.getByRole('checkbox'))).toBe(true);
 
   fireEvent.press(screen.getByText('COD'));
   fireEvent.press(screen.getByText('Credit or Debit Card'));
   expect(screen.getByLabelText('Card Number').props.value).toBeUndefined();
   expect(screen.queryByDisplayValue('4111')).toBeNull();
-  expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+  expect(isOn(screen.getByRole('checkbox'))).toBe(true);
 
   fireEvent.changeText(screen.getByLabelText('CVV'), '123');
   expand('Payment Options');
   expand('Payment Options');
   expect(screen.queryByDisplayValue('123')).toBeNull();
-  expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+  expect(isOn(screen.getByRole('checkbox'))).toBe(true);
   fireEvent.press(screen.getByRole('checkbox'));
-  expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+  expect(isOn(screen.getByRole('checkbox'))).toBe(false);
 });
 
 test.each(['Add Address', 'Edit'])('%s opens the edit personal details screen', async (label) => {

@@ -53,7 +53,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: anchor !== null }}
+        aria-expanded={anchor !== null}
         style={styles.button}
       >
         <Text style={textStyle}>{value}</Text>
@@ -72,7 +72,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
                   key={option}
                   onPress={() => choose(option)}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: option === value }}
+                  aria-selected={option === value}
                   style={styles.item}
                 >
                   <Text style={textStyle}>{option}</Text>

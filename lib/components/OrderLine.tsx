@@ -88,7 +88,7 @@ export function OrderLine(props: Props) {
   return (
     <View style={styles.line}>
       <View style={styles.picture}>
-        <FitPicture path="lib/assets/imgs/blue-shoe.png" />
+        <FitPicture path="lib/assets/imgs/blue-shoe.png" style={styles.shoe} />
       </View>
       <View style={styles.gap} />
       <View style={{ flex: props.variant === 'checkout' ? 4 : 2 }}>
@@ -104,6 +104,8 @@ export function OrderLine(props: Props) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   picture: { flex: 2 },
+  // The height follows the width (the web otherwise keeps the picture's own height).
+  shoe: { height: 'auto' },
   gap: { width: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spaced: { paddingVertical: 7 },

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Divider, List, RadioButton, Surface, TouchableRipple } from 'react-native-paper';
+import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
 
 import { AppBar } from '../../components/AppBar';
 import { GradientButton, gradientLooks } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
+import { Radio, RadioRow } from '../../components/Radio';
 import { openRoute, useStack } from '../../navigation/navigate';
 import {
   argb,
@@ -65,13 +66,7 @@ export function Checkout() {
 
   const addressRow = (value: number) => (
     <View key={value} style={styles.addressRow}>
-      <RadioButton.Android
-        value={String(value)}
-        status={selectedAddress === value ? 'checked' : 'unchecked'}
-        onPress={() => setSelectedAddress(value)}
-        color={primary}
-        uncheckedColor={unselectedColour}
-      />
+      <Radio checked={selectedAddress === value} onPress={() => setSelectedAddress(value)} label={savedAddress} />
       <Text style={[textregularsmall(), styles.addressText]}>{savedAddress}</Text>
       <View style={styles.editPart}>
         <Pressable onPress={editAddress} accessibilityRole="link" style={styles.edit}>
@@ -83,17 +78,9 @@ export function Checkout() {
   );
 
   const paymentRow = (label: string, value: number, onPress: () => void) => (
-    <RadioButton.Item
-      label={label}
-      value={String(value)}
-      status={paymentChoice === value ? 'checked' : 'unchecked'}
-      onPress={onPress}
-      mode="android"
-      position="leading"
-      color={primary}
-      uncheckedColor={unselectedColour}
-      labelStyle={[textregularsmall(), styles.paymentLabel]}
-    />
+    <RadioRow checked={paymentChoice === value} onPress={onPress} label={label}>
+      <Text style={textregularsmall()}>{label}</Text>
+    </RadioRow>
   );
 
   const cardField = (label: string, maxLength: number, hint?: string, secure = false) => (
@@ -134,8 +121,8 @@ export function Checkout() {
       <View style={styles.row}>
         <TouchableRipple
           onPress={() => setSaveCard(!saveCard)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: saveCard }}
+          role="checkbox"
+          aria-checked={saveCard}
           accessibilityLabel="Save my card"
           style={styles.tickBox}
         >
@@ -221,7 +208,6 @@ const styles = StyleSheet.create({
   editPart: { flex: 2, alignItems: 'flex-end' },
   edit: { flexDirection: 'row', alignItems: 'center' },
   editText: { marginLeft: 5 },
-  paymentLabel: { textAlign: 'left' },
   cardForm: { backgroundColor: argb(0xfff5f5f5), padding: 15, alignItems: 'flex-start' },
   cardLabel: { marginVertical: 10 },
   cardNumber: { alignSelf: 'stretch', marginBottom: 20 },
