@@ -20,5 +20,6 @@ export function FitPicture({ path, style, tint }: Props) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, alignSelf: 'center' },
+  // 'auto', not undefined: on the web an unset height falls back to the file's own height.
+  picture: { width: '100%', height: 'auto', alignSelf: 'center' },
 });
