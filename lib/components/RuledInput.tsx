@@ -53,7 +53,10 @@ export function RuledInput({ textStyle, hint, label, secure = false, lines, plai
   );
 }
 
+// The browser's focus ring ('auto' style ignores a zero width); the caret shows where typing goes.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
-  field: { paddingTop: 12, paddingBottom: 12, paddingHorizontal: 0, outlineWidth: 0 },
+  field: { paddingTop: 12, paddingBottom: 12, paddingHorizontal: 0, outlineWidth: 0, ...noFocusRing },
   rule: { borderBottomWidth: 1, borderBottomColor: withOpacity(black, 0.12) },
 });
