@@ -163,7 +163,7 @@ test('account: the gender dropdown and the birthday picker', async (t) => {
   await see(page, 'Male');
 });
 
-test('account: with the clock before 1 August 2015 the picker opens there; cancel keeps the birthday', async (t) => {
+test('account: with the clock before 1 August 2015 the picker opens there; cancel and back keep the birthday', async (t) => {
   const page = await openAccountAt(t, new Date(2010, 0, 5, 9, 0));
   await see(page, '2010-01-05');
   await visible(page.getByLabel('Choose birthday', { exact: true })).click();
@@ -171,5 +171,13 @@ test('account: with the clock before 1 August 2015 the picker opens there; cance
   await visible(page.getByLabel('Close', { exact: true })).click();
   await settle(page);
   assert.equal(await byText(page, 'Save').count(), 0, 'the picker has closed');
+  await see(page, '2010-01-05');
+
+  // The browser's back closes an open picker first, and the account screen stays.
+  await visible(page.getByLabel('Choose birthday', { exact: true })).click();
+  await see(page, 'Save');
+  await back(page);
+  assert.equal(await byText(page, 'Save').count(), 0, 'the picker has closed');
+  await see(page, 'Sign Out');
   await see(page, '2010-01-05');
 });
