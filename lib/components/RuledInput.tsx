@@ -53,10 +53,7 @@ export function RuledInput({ textStyle, hint, label, secure = false, lines, plai
   );
 }
 
-// The browser's focus ring ('auto' style ignores a zero width); the caret shows where typing goes.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
-
 const styles = StyleSheet.create({
-  field: { paddingTop: 12, paddingBottom: 12, paddingHorizontal: 0, outlineWidth: 0, ...noFocusRing },
+  field: { paddingTop: 12, paddingBottom: 12, paddingHorizontal: 0 },
   rule: { borderBottomWidth: 1, borderBottomColor: withOpacity(black, 0.12) },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { black, blacktext, textregular, withOpacity } from '../styles/styles';
-import { cursorColour } from '../theme';
+import { blacktext, textregular } from '../styles/styles';
+import { RuledInput } from './RuledInput';
 
 type Props = {
   hint: string;
@@ -11,44 +11,20 @@ type Props = {
   secure?: boolean;
 };
 
-const hintStyle: TextStyle = textregular();
-
 /**
- * The sign-in screens' one-line field: no border but a thin rule beneath, the hint in the
- * light grey style, the ordinary keyboard, no limit and no check on what is typed.
+ * The sign-in screens' one-line field: the ruled field with its hint in the light grey style,
+ * 20 below it. The wrapper answers for the touches on the field, so that they are not taken
+ * by the page around it, which closes the keyboard on a tap.
  */
 export function UnderlinedField({ hint, marginTop, secure = false }: Props) {
-  // The wrapper answers for the touches on the field, so that they are not taken by the page
-  // around it, which closes the keyboard on a tap.
   return (
     <View onStartShouldSetResponder={() => true} style={[styles.wrapper, { marginTop }]}>
-      <TextInput
-        placeholder={hint}
-        placeholderTextColor={hintStyle.color as string}
-        secureTextEntry={secure}
-        keyboardType="default"
-        autoCapitalize="none"
-        autoCorrect={false}
-        cursorColor={cursorColour}
-        selectionColor={cursorColour}
-        accessibilityLabel={hint}
-        style={styles.field}
-      />
+      <RuledInput textStyle={textregular()} hint={hint} secure={secure} style={styles.typed} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch', marginBottom: 20 },
-  field: {
-    ...textregular(),
-    color: blacktext,
-    paddingTop: 12,
-    paddingBottom: 12,
-    paddingHorizontal: 0,
-    borderBottomWidth: 1,
-    borderBottomColor: withOpacity(black, 0.12),
-    outlineStyle: undefined,
-    outlineWidth: 0,
-  },
+  typed: { color: blacktext },
 });

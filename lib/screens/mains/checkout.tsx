@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   cvv: { flex: 2 },
   stretch: { alignSelf: 'stretch' },
   fieldBox: { borderWidth: 1, borderColor: withOpacity(black, 0.12) },
-  field: { padding: 13, outlineWidth: 0 },
+  field: { padding: 13 },
   tickBox: { borderWidth: 2, borderColor: argb(0xffcccccc), borderRadius: 4 },
   saveText: { marginLeft: 15, flexShrink: 1 },
   bar: { margin: 20 },

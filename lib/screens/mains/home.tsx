@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   searchFieldPart: { flex: 4 },
-  searchField: { paddingHorizontal: 5, paddingVertical: 10, outlineWidth: 0 },
+  searchField: { paddingHorizontal: 5, paddingVertical: 10 },
   searchIconPart: { flex: 1, alignItems: 'center' },
   allCategories: { flex: 2, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   breadcrumb: {

@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center' },
   asterisk: { color: primary },
   box: { borderWidth: 1, borderColor: outline, marginVertical: 20 },
-  line: { padding: 10, outlineWidth: 0 },
-  address: { padding: 12, height: ADDRESS_HEIGHT, outlineWidth: 0 },
+  line: { padding: 10 },
+  address: { padding: 12, height: ADDRESS_HEIGHT },
   actions: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'flex-start' },
 });
