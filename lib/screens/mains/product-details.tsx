@@ -23,11 +23,11 @@ import { DrawerHost } from './drawer';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
-const specification = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do';
+const specLine = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do';
 const sizes = ['7', '8', '9', '10'];
 const shoe = pictureSize('lib/assets/imgs/white-shoes.png');
 
-/** One product: picture, title with the heart, colour choice, sizes, specification, add to cart. */
+/** One product: picture, title with the heart, colour choice, sizes, its details, add to cart. */
 export function ProductDetails() {
   const navigation = useStack();
   const { width } = useWindowDimensions();
@@ -113,8 +113,8 @@ export function ProductDetails() {
               </View>
             </View>
             <Text style={[textmediumblackmed(), styles.specHeading]}>Specification</Text>
-            <Text style={textmediumblacklight()}>{specification}</Text>
-            <Text style={[textmediumblacklight(), styles.specSecond]}>{specification}</Text>
+            <Text style={textmediumblacklight()}>{specLine}</Text>
+            <Text style={[textmediumblacklight(), styles.specSecond]}>{specLine}</Text>
             <GradientButton
               label={`ADD TO CART- $${productPrice}`}
               labelStyle={titlewhiteBold()}
