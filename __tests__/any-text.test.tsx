@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Account } from '../lib/screens/mains/account';
+import { HomePage } from '../lib/screens/mains/home';
+import { AddressPage } from '../lib/screens/others/address';
 import { ContactUs } from '../lib/screens/others/contact-us';
 import { HelpPage } from '../lib/screens/others/help';
 import { renderScreen } from './support/render';
@@ -21,6 +23,8 @@ const fields: [string, () => unknown, string[]][] = [
   ['Contact Us', () => renderScreen(ContactUs), ['Your Name', 'Your Email', 'Your Mobile', 'Your message']],
   ['Help Center', openHelpCenter, ['Write your message here']],
   ['My Account', () => renderScreen(Account), ['Name', 'Email', 'Password', 'Address']],
+  ['Edit Personal Details', () => renderScreen(AddressPage), ['First Name', 'Last Name', 'Email', 'Phone Number', 'Address']],
+  ['the catalogue', () => renderScreen(HomePage), ['Search']],
 ];
 
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
