@@ -35,8 +35,8 @@ export function GradientButton({ label, labelStyle, onPress, style }: Props) {
 export const gradientLooks = StyleSheet.create({
   /** 300-wide capsule with an orange glow (sign-in screens). */
   capsule: { width: 300, borderRadius: 50, boxShadow: `0px 0px 4px 0px ${argb(0xffff9f6d)}` },
-  /** Square bar with a soft grey shadow (the bottom bars of the cart and checkout). */
-  bar: { boxShadow: `0px 0px 6px 0px ${argb(0x29000000)}` },
+  /** The bar fixed at the bottom of the cart and checkout: square, soft grey shadow, 20 all round. */
+  bar: { margin: 20, boxShadow: `0px 0px 6px 0px ${argb(0x29000000)}` },
 });
 
 const styles = StyleSheet.create({

@@ -77,7 +77,7 @@ export function Cart() {
         label="PROCEED TO CHECKOUT"
         labelStyle={titlewhitebold()}
         onPress={() => openRoute(navigation, Checkout)}
-        style={[gradientLooks.bar, styles.bar]}
+        style={gradientLooks.bar}
       />
       <Portal>
         {/* The lines are the shop's fixed content: DELETE only closes the question. */}
@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   space12: { height: 12 },
   space8: { height: 8 },
-  bar: { margin: 20 },
   dialog: { backgroundColor: white },
   cancel: { marginRight: 26, marginBottom: 10 },
   delete: { marginRight: 16, marginBottom: 10 },

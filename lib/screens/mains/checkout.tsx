@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
 
@@ -62,6 +62,19 @@ export function Checkout() {
 
   const expandArrow = ({ isExpanded }: { isExpanded: boolean }) => (
     <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={isExpanded ? primary : unselectedColour} />
+  );
+
+  /** An expandable section: its header with the arrow; its content present only while expanded. */
+  const section = (title: string, open: boolean, setOpen: (open: boolean) => void, content: ReactNode) => (
+    <List.Accordion
+      title={title}
+      titleStyle={[textregulartextb(), styles.sectionTitle]}
+      expanded={open}
+      onPress={() => setOpen(!open)}
+      right={expandArrow}
+    >
+      {content}
+    </List.Accordion>
   );
 
   const addressRow = (value: number) => (
@@ -147,13 +160,7 @@ export function Checkout() {
         </View>
         <View style={styles.space10} />
         <Divider />
-        <List.Accordion
-          title="Address"
-          titleStyle={[textregulartextb(), styles.sectionTitle]}
-          expanded={addressOpen}
-          onPress={() => setAddressOpen(!addressOpen)}
-          right={expandArrow}
-        >
+        {section('Address', addressOpen, setAddressOpen, (
           <View style={styles.addressSection}>
             <Surface elevation={2} style={styles.addButton}>
               <TouchableRipple onPress={editAddress} accessibilityRole="button" style={styles.addRipple}>
@@ -166,24 +173,20 @@ export function Checkout() {
             <Text style={[textregularblackk(), styles.savedHeading]}>Saved Addresses</Text>
             {[3, 4, 5].map(addressRow)}
           </View>
-        </List.Accordion>
-        <List.Accordion
-          title="Payment Options"
-          titleStyle={[textregulartextb(), styles.sectionTitle]}
-          expanded={paymentOpen}
-          onPress={() => setPaymentOpen(!paymentOpen)}
-          right={expandArrow}
-        >
-          {paymentRow('Credit or Debit Card', CARD, chooseCard)}
-          {showCardForm && cardForm()}
-          {paymentRow('COD', COD, chooseCod)}
-        </List.Accordion>
+        ))}
+        {section('Payment Options', paymentOpen, setPaymentOpen, (
+          <>
+            {paymentRow('Credit or Debit Card', CARD, chooseCard)}
+            {showCardForm && cardForm()}
+            {paymentRow('COD', COD, chooseCod)}
+          </>
+        ))}
       </ScrollView>
       <GradientButton
         label="CHECKOUT"
         labelStyle={titlewhitebold()}
         onPress={() => openRoute(navigation, Thankyou)}
-        style={[gradientLooks.bar, styles.bar]}
+        style={gradientLooks.bar}
       />
     </View>
   );
@@ -222,5 +225,4 @@ const styles = StyleSheet.create({
   field: { padding: 13 },
   tickBox: { borderWidth: 2, borderColor: argb(0xffcccccc), borderRadius: 4 },
   saveText: { marginLeft: 15, flexShrink: 1 },
-  bar: { margin: 20 },
 });
