@@ -1,6 +1,8 @@
-import { BASE_KEY, routedScreens } from '../lib/main';
+import { makeLinking } from '../lib/navigation/linking';
+import { routedScreens } from '../lib/navigation/registry';
+import { pushScreen, type Navigation } from '../lib/navigation/navigate';
+import { BASE_KEY, direct, routes } from '../lib/navigation/routes';
 import { makeRouteTable, type RoutedScreen } from '../lib/navigation/screens';
-import { makeLinking } from '../lib/navigation/stack';
 
 const routeTable = makeRouteTable(routedScreens);
 const linking = makeLinking(routeTable, BASE_KEY);
@@ -26,7 +28,7 @@ test('the route table holds the fourteen route names, in order, each from its sc
 });
 
 test('two screens cannot claim one route name', () => {
-  const twin = Object.assign(() => null, { tag: 'home-page' });
+  const twin = Object.assign(() => null, { tag: 'home-page' as const });
   expect(() => makeRouteTable([...routedScreens, twin])).toThrow('home-page');
 });
 
@@ -40,7 +42,7 @@ test.each([
   ['/%E0%A4%A', [BASE_KEY]],
 ])('opening %s starts the stack with %j', (path, names) => {
   const state = linking.getStateFromPath!(path, linking.config);
-  expect(state?.routes.map((r) => r.name)).toEqual(names);
+  expect(state?.routes.map((r: { name: string }) => r.name)).toEqual(names);
   expect(state?.index).toBe(names.length - 1);
 });
 
@@ -49,4 +51,35 @@ test('a screen without a route name keeps the path of the routed screen beneath 
   expect(path([BASE_KEY])).toBe('/');
   expect(path([BASE_KEY, 'home-page', 'HelpPage'])).toBe('/home-page');
   expect(path([BASE_KEY, 'home-page', 'cart-page'])).toBe('/cart-page');
+});
+
+test('screens are named, never imported: only the registry imports a screen file', () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const root = path.join(__dirname, '..');
+  const registry = path.join(root, 'lib/navigation/registry.ts');
+  const importsOf = (file: string) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)].map(([, spec]) => path.resolve(path.dirname(file), spec));
+  const screenFiles = new Set(importsOf(registry).filter((target) => target.includes(`${path.sep}screens${path.sep}`)));
+  expect(screenFiles.size).toBe(19);
+  const sources = [path.join(root, 'index.ts'), ...fs.readdirSync(path.join(root, 'lib'), { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.tsx?$/.test(name))
+    .map((name) => path.join(root, 'lib', name))];
+  const offenders = sources
+    .filter((file) => file !== registry)
+    .flatMap((file) => importsOf(file).filter((target) => screenFiles.has(target)).map((target) => `${path.relative(root, file)} → ${path.relative(root, target)}`));
+  expect(offenders).toEqual([]);
+});
+
+test('an unknown screen name fails the type check', () => {
+  const push = jest.fn();
+  const navigation = { push } as unknown as Navigation;
+  pushScreen(navigation, routes.home);
+  pushScreen(navigation, direct.help);
+  // @ts-expect-error: a misspelt route name is not a screen of the stack
+  pushScreen(navigation, 'home-pag');
+  // @ts-expect-error: a screen's tag must be one of the route names
+  const stray: RoutedScreen = Object.assign(() => null, { tag: 'nowhere' });
+  expect(push.mock.calls).toEqual([['home-page'], ['HelpPage'], ['home-pag']]);
+  expect(stray.tag).toBe('nowhere');
 });

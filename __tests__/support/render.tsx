@@ -2,8 +2,9 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BASE_KEY, directScreens, routedScreens } from '../../lib/main';
 import { AppStack } from '../../lib/navigation/stack';
+import { directScreens, routedScreens } from '../../lib/navigation/registry';
+import { BASE_KEY, type ScreenName } from '../../lib/navigation/routes';
 import { makeRouteTable, type RoutedScreen, type Screen } from '../../lib/navigation/screens';
 import { appTheme } from '../../lib/theme';
 
@@ -16,7 +17,7 @@ const metrics = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top:
  */
 export function renderScreen(screen: RoutedScreen | Screen): RenderResult {
   const routeTable = makeRouteTable(routedScreens);
-  const direct = Object.entries(directScreens).find(([, s]) => s === screen)?.[0];
+  const direct = (Object.keys(directScreens) as ScreenName[]).find((key) => directScreens[key as keyof typeof directScreens] === screen);
   const name = 'tag' in screen ? screen.tag : direct;
   if (!name) throw new Error('Unknown screen');
   return render(

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack, useStack } from '../navigation/navigate';
+import { useStack } from '../navigation/navigate';
 import { white } from '../styles/styles';
 import { appBarColour } from '../theme';
 
@@ -46,7 +46,7 @@ export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = 
             style={styles.icon}
             accessibilityRole="button"
             accessibilityLabel={start === 'menu' ? 'Open navigation menu' : 'Back'}
-            onPress={start === 'menu' ? onMenu : () => goBack(navigation)}
+            onPress={start === 'menu' ? onMenu : () => navigation.goBack()}
           >
             <MaterialIcons name={start === 'menu' ? 'menu' : 'arrow-back'} size={24} color={iconColour} />
           </TouchableRipple>

@@ -1,28 +1,21 @@
-import { useNavigation, usePreventRemove, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { directKeyOf, type RoutedScreen, type Screen } from './screens';
+import type { RootStackParamList, ScreenName } from './routes';
 
-export type Navigation = StackNavigationProp<ParamListBase>;
+export type Navigation = StackNavigationProp<RootStackParamList>;
 
 /** The navigation stack, as seen from the screen that calls it. */
 export function useStack(): Navigation {
   return useNavigation<Navigation>();
 }
 
-/** Opens a routed screen by its route name: a fresh screen goes on top of the stack. */
-export function openRoute(navigation: Navigation, screen: RoutedScreen) {
-  navigation.push(screen.tag);
-}
-
-/** Pushes a fresh screen object without a route name (the drawer's Help, Settings, Logout…). */
-export function pushScreen(navigation: Navigation, screen: Screen) {
-  navigation.push(directKeyOf(screen));
-}
-
-/** Returns to the screen below. */
-export function goBack(navigation: Navigation) {
-  navigation.goBack();
+/**
+ * Every move forward: a fresh screen goes on top of the stack, by its route name (made through
+ * the route table) or by its direct key (a screen without a route name).
+ */
+export function pushScreen(navigation: Navigation, name: ScreenName) {
+  navigation.push(name);
 }
 
 /**

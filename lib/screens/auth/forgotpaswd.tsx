@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
 import { SignInLayer } from '../../components/SignInLayer';
 import { UnderlinedField } from '../../components/UnderlinedField';
-import { openRoute, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import { textregulartextb, textregularwhitecondensed } from '../../styles/styles';
-import { HomePage } from '../mains/home';
 
 /** Asks for an e-mail to send a reset link to; nothing is sent, "Submit" enters the shop. */
 export function ForgotPassword() {
@@ -22,14 +22,14 @@ export function ForgotPassword() {
         <GradientButton
           label="Submit"
           labelStyle={textregularwhitecondensed()}
-          onPress={() => openRoute(navigation, HomePage)}
+          onPress={() => pushScreen(navigation, routes.home)}
           style={[gradientLooks.capsule, styles.button]}
         />
       </View>
     </SignInLayer>
   );
 }
-ForgotPassword.tag = 'forgot-password';
+ForgotPassword.tag = routes.forgotPassword;
 
 const styles = StyleSheet.create({
   form: { marginTop: 100, marginBottom: 100, marginHorizontal: 30 },

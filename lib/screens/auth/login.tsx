@@ -4,11 +4,9 @@ import { TouchableRipple } from 'react-native-paper';
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
 import { SignInLayer } from '../../components/SignInLayer';
 import { UnderlinedField } from '../../components/UnderlinedField';
-import { openRoute, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import { textmediumblue, textregularsm, textregularwhitecondensed, titleBold } from '../../styles/styles';
-import { HomePage } from '../mains/home';
-import { ForgotPassword } from './forgotpaswd';
-import { Register } from './register';
 
 /** Sign-in: the app's first screen. Nothing typed is checked; "Sign in" always enters the shop. */
 export function Login() {
@@ -25,15 +23,15 @@ export function Login() {
         <GradientButton
           label="Sign in"
           labelStyle={textregularwhitecondensed()}
-          onPress={() => openRoute(navigation, HomePage)}
+          onPress={() => pushScreen(navigation, routes.home)}
           style={[gradientLooks.capsule, styles.button]}
         />
-        <TouchableRipple onPress={() => openRoute(navigation, ForgotPassword)} accessibilityRole="link" style={styles.centred}>
+        <TouchableRipple onPress={() => pushScreen(navigation, routes.forgotPassword)} accessibilityRole="link" style={styles.centred}>
           <Text style={textregularsm()}>Forgot Password?</Text>
         </TouchableRipple>
       </View>
       <TouchableRipple
-        onPress={() => openRoute(navigation, Register)}
+        onPress={() => pushScreen(navigation, routes.register)}
         accessibilityRole="link"
         style={[styles.bottomLink, { left: 0.3 * width }]}
       >
@@ -42,7 +40,7 @@ export function Login() {
     </SignInLayer>
   );
 }
-Login.tag = 'login-page';
+Login.tag = routes.login;
 
 const styles = StyleSheet.create({
   form: { marginTop: 150, marginHorizontal: 30, alignItems: 'flex-start' },

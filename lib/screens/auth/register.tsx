@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
 import { SignInLayer } from '../../components/SignInLayer';
 import { UnderlinedField } from '../../components/UnderlinedField';
-import { openRoute, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import { textmediumblue, textmediumdarkblue, textregularsm, textregularwhitecondensed, titleBold } from '../../styles/styles';
-import { HomePage } from '../mains/home';
-import { Login } from './login';
 
 /** Sign-up: the same page as sign-in with a name field and the terms line. */
 export function Register() {
@@ -22,7 +21,7 @@ export function Register() {
         <GradientButton
           label="Sign Up"
           labelStyle={textregularwhitecondensed()}
-          onPress={() => openRoute(navigation, HomePage)}
+          onPress={() => pushScreen(navigation, routes.home)}
           style={[gradientLooks.capsule, styles.button]}
         />
         <Text style={[textregularsm(), styles.terms]}>
@@ -31,7 +30,7 @@ export function Register() {
         </Text>
       </View>
       <Pressable
-        onPress={() => openRoute(navigation, Login)}
+        onPress={() => pushScreen(navigation, routes.login)}
         accessibilityRole="link"
         style={[styles.bottomLink, { left: 0.25 * width }]}
       >
@@ -40,7 +39,7 @@ export function Register() {
     </SignInLayer>
   );
 }
-Register.tag = 'register-page';
+Register.tag = routes.register;
 
 const styles = StyleSheet.create({
   form: { marginTop: 40, marginBottom: 40, marginHorizontal: 30, alignItems: 'flex-start' },

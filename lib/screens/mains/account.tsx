@@ -9,7 +9,8 @@ import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
 import { loadDatePicker } from '../../components/loadDatePicker';
 import { RuledInput } from '../../components/RuledInput';
-import { openRoute, useBackCloses, useStack } from '../../navigation/navigate';
+import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import {
   argb,
   black,
@@ -21,7 +22,6 @@ import {
   white,
   withOpacity,
 } from '../../styles/styles';
-import { HomePage } from './home';
 
 // The date picker is fetched the first time the calendar is tapped.
 const DatePickerModal = lazy(loadDatePicker);
@@ -115,7 +115,7 @@ export function Account() {
             </View>,
           )}
           {row('Address', address())}
-          {Signin('Sign Out', () => openRoute(navigation, HomePage))}
+          {Signin('Sign Out', () => pushScreen(navigation, routes.home))}
         </View>
       </ScrollView>
       {pickerLoaded && (
@@ -134,7 +134,7 @@ export function Account() {
     </View>
   );
 }
-Account.tag = 'account-page';
+Account.tag = routes.account;
 
 const ruleColour = withOpacity(black, 0.12);
 

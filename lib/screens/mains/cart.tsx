@@ -7,7 +7,8 @@ import { GradientButton, gradientLooks } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
-import { openRoute, useBackCloses, useStack } from '../../navigation/navigate';
+import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import {
   textmediumblack,
   textmediumblackblod,
@@ -20,8 +21,6 @@ import {
   titlewhitebold,
   white,
 } from '../../styles/styles';
-import { Checkout } from './checkout';
-import { ProductDetails } from './product-details';
 
 const quantities = ['QTY:1', '2', '3'] as const;
 
@@ -42,7 +41,7 @@ export function Cart() {
       quantityOptions={quantityOptions}
       selectedQuantity={selectedQuantity}
       onQuantity={setSelectedQuantity}
-      onEdit={() => openRoute(navigation, ProductDetails)}
+      onEdit={() => pushScreen(navigation, routes.productDetails)}
       onDelete={() => setDeleteAsked(true)}
     />
   );
@@ -76,7 +75,7 @@ export function Cart() {
       <GradientButton
         label="PROCEED TO CHECKOUT"
         labelStyle={titlewhitebold()}
-        onPress={() => openRoute(navigation, Checkout)}
+        onPress={() => pushScreen(navigation, routes.checkout)}
         style={gradientLooks.bar}
       />
       <Portal>
@@ -98,7 +97,7 @@ export function Cart() {
     </View>
   );
 }
-Cart.tag = 'cart-page';
+Cart.tag = routes.cart;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

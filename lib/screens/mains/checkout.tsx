@@ -9,7 +9,8 @@ import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
 import { Radio, RadioRow } from '../../components/Radio';
-import { openRoute, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import {
   argb,
   black,
@@ -30,8 +31,6 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { cursorColour, unselectedColour } from '../../theme';
-import { AddressPage } from '../others/address';
-import { Thankyou } from './thankyou';
 
 const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
 const CARD = 0;
@@ -47,7 +46,7 @@ export function Checkout() {
   const [saveCard, setSaveCard] = useState(false);
   const [addressOpen, setAddressOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
-  const editAddress = () => openRoute(navigation, AddressPage);
+  const editAddress = () => pushScreen(navigation, routes.address);
 
   const chooseCard = () => {
     if (paymentChoice === CARD) return;
@@ -185,13 +184,13 @@ export function Checkout() {
       <GradientButton
         label="CHECKOUT"
         labelStyle={titlewhitebold()}
-        onPress={() => openRoute(navigation, Thankyou)}
+        onPress={() => pushScreen(navigation, routes.thankYou)}
         style={gradientLooks.bar}
       />
     </View>
   );
 }
-Checkout.tag = 'checkout-page';
+Checkout.tag = routes.checkout;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

@@ -4,35 +4,28 @@ import { Drawer } from 'react-native-drawer-layout';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
-import { openRoute, pushScreen, useBackCloses, useStack, type Navigation } from '../../navigation/navigate';
+import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
+import { direct, routes, type ScreenName } from '../../navigation/routes';
 import { black, textregulardarkcondensedbig, textregularsm, withOpacity } from '../../styles/styles';
-import { Login } from '../auth/login';
-import { AboutUs } from '../others/about-us';
-import { ContactUs } from '../others/contact-us';
-import { HelpPage } from '../others/help';
-import { Notifications } from '../others/notification';
-import { Policy } from '../others/policy';
-import { Settings } from '../others/settings';
-import { Account } from './account';
-import { WishlistPage } from './favorites';
-import { HomePage } from './home';
-import { OrderDetails } from './order-details';
 
-type Entry = { text: string; open: (navigation: Navigation) => void; groupStart?: boolean };
+type Entry = { text: string; opens: ScreenName; spaceAbove: number };
 
-/** The eleven entries in three groups. Each pushes a fresh screen over the open drawer. */
-const entries: Entry[] = [
-  { text: 'Home', open: (n) => openRoute(n, HomePage) },
-  { text: 'My Account', open: (n) => openRoute(n, Account) },
-  { text: 'My Orders', open: (n) => openRoute(n, OrderDetails) },
-  { text: 'My Wishlist', open: (n) => openRoute(n, WishlistPage) },
-  { text: 'My Notifications', open: (n) => pushScreen(n, Notifications) },
-  { text: 'Settings', open: (n) => pushScreen(n, Settings), groupStart: true },
-  { text: 'Help', open: (n) => pushScreen(n, HelpPage) },
-  { text: 'Policies', open: (n) => pushScreen(n, Policy) },
-  { text: 'About Us', open: (n) => pushScreen(n, AboutUs), groupStart: true },
-  { text: 'Contact Us', open: (n) => pushScreen(n, ContactUs) },
-  { text: 'Logout', open: (n) => pushScreen(n, Login) },
+/**
+ * The eleven entries in three groups, set apart by more space above a group's first entry. The
+ * first four open by route name; the others push a screen without one (Settings and Logout too).
+ */
+const entries: readonly Entry[] = [
+  { text: 'Home', opens: routes.home, spaceAbove: 10 },
+  { text: 'My Account', opens: routes.account, spaceAbove: 10 },
+  { text: 'My Orders', opens: routes.order, spaceAbove: 10 },
+  { text: 'My Wishlist', opens: routes.wishlist, spaceAbove: 10 },
+  { text: 'My Notifications', opens: direct.notifications, spaceAbove: 10 },
+  { text: 'Settings', opens: direct.settings, spaceAbove: 30 },
+  { text: 'Help', opens: direct.help, spaceAbove: 10 },
+  { text: 'Policies', opens: direct.policy, spaceAbove: 10 },
+  { text: 'About Us', opens: direct.aboutUs, spaceAbove: 30 },
+  { text: 'Contact Us', opens: direct.contactUs, spaceAbove: 10 },
+  { text: 'Logout', opens: direct.login, spaceAbove: 10 },
 ];
 
 /** The side drawer's panel: still background picture, scrolling avatar, greeting and entries. */
@@ -46,14 +39,14 @@ function DrawerPanel({ open }: { open: boolean }) {
           <Image source={picture('lib/assets/imgs/prof.jpg')} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
         </View>
         <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
-        {entries.map((entry) => (
+        {entries.map(({ text, opens, spaceAbove }) => (
           <TouchableRipple
-            key={entry.text}
+            key={text}
             accessibilityRole="menuitem"
-            onPress={() => entry.open(navigation)}
-            style={[styles.entry, entry.groupStart && styles.groupStart]}
+            onPress={() => pushScreen(navigation, opens)}
+            style={[styles.entry, { paddingTop: spaceAbove }]}
           >
-            <Text style={textregularsm()}>{entry.text}</Text>
+            <Text style={textregularsm()}>{text}</Text>
           </TouchableRipple>
         ))}
       </ScrollView>
@@ -130,6 +123,5 @@ const styles = StyleSheet.create({
   avatar: { marginLeft: 30, marginVertical: 30, width: 63, height: 63, borderRadius: 31.5, overflow: 'hidden', backgroundColor: withOpacity(black, 0.12) },
   avatarPicture: { width: 63, height: 63 },
   greeting: { marginLeft: 30, marginBottom: 30 },
-  entry: { paddingLeft: 30, paddingVertical: 10 },
-  groupStart: { paddingTop: 30 },
+  entry: { paddingLeft: 30, paddingBottom: 10 },
 });

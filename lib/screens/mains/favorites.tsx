@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { picture, pictureSize } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { orange, primary, textmediumblacksml, textmediumdarkblack, textregularwhite, white } from '../../styles/styles';
+import { routes } from '../../navigation/routes';
 import { DrawerHost } from './drawer';
 
 const description =
@@ -52,7 +53,7 @@ export function WishlistPage() {
     </DrawerHost>
   );
 }
-WishlistPage.tag = 'wishlist-page';
+WishlistPage.tag = routes.wishlist;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

@@ -8,7 +8,8 @@ import { picture } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { FitPicture } from '../../components/FitPicture';
 import { SvgPicture } from '../../components/SvgPicture';
-import { openRoute, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import {
   argb,
   black,
@@ -32,7 +33,6 @@ import {
 } from '../../styles/styles';
 import { cursorColour } from '../../theme';
 import { DrawerHost } from './drawer';
-import { ProductDetails } from './product-details';
 
 const categories = [
   'Fashion',
@@ -89,7 +89,7 @@ export function HomePage() {
 
   const openOfferTile = () => {
     if (categoriesOpen || filterOpen) closePanels();
-    else openRoute(navigation, ProductDetails);
+    else pushScreen(navigation, routes.productDetails);
   };
 
   const searchEnabled = !categoriesOpen && !filterOpen;
@@ -238,7 +238,7 @@ export function HomePage() {
     </DrawerHost>
   );
 }
-HomePage.tag = 'home-page';
+HomePage.tag = routes.home;
 
 const softShadow = `0px 0px 6px 0px ${argb(0x29000000)}`;
 

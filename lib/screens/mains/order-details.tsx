@@ -7,7 +7,8 @@ import { GradientButton } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
-import { openRoute, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import {
   argb,
   lighttext,
@@ -23,13 +24,12 @@ import {
   white,
   withOpacity,
 } from '../../styles/styles';
-import { HomePage } from './home';
 
 /** One past order: its total, its lines, its facts, and two ways back to the shop. */
 export function OrderDetails() {
   const navigation = useStack();
   const [itemPrice] = useState(299);
-  const shopAgain = () => openRoute(navigation, HomePage);
+  const shopAgain = () => pushScreen(navigation, routes.home);
 
   // A label and its value side by side, each up to its share of the width, wrapping within it.
   const fact = (label: string, value: string, shares: [number, number], styles: [TextStyle, TextStyle]) => {
@@ -76,7 +76,7 @@ export function OrderDetails() {
     </View>
   );
 }
-OrderDetails.tag = 'order-page';
+OrderDetails.tag = routes.order;
 
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

@@ -6,7 +6,8 @@ import { TouchableRipple } from 'react-native-paper';
 import { picture, pictureSize } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { GradientButton } from '../../components/GradientButton';
-import { openRoute, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import {
   argb,
   primary,
@@ -18,7 +19,6 @@ import {
   titlewhiteBold,
   white,
 } from '../../styles/styles';
-import { Cart } from './cart';
 import { DrawerHost } from './drawer';
 
 const description =
@@ -118,7 +118,7 @@ export function ProductDetails() {
             <GradientButton
               label={`ADD TO CART- $${productPrice}`}
               labelStyle={titlewhiteBold()}
-              onPress={() => openRoute(navigation, Cart)}
+              onPress={() => pushScreen(navigation, routes.cart)}
               style={styles.addToCart}
             />
           </View>
@@ -127,7 +127,7 @@ export function ProductDetails() {
     </DrawerHost>
   );
 }
-ProductDetails.tag = 'product-details';
+ProductDetails.tag = routes.productDetails;
 
 const DOT = 29;
 const RING_GAP = 3;

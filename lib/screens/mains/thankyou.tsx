@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
-import { openRoute, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import { primary, textregulardarkcondensed, textregulardarkcondensedbig, textregulardarksmcondensed, white } from '../../styles/styles';
-import { HomePage } from './home';
 
 const paragraph =
   'We love our customer and try our best for better services, If there are any queries or any concern then please let us know';
@@ -22,7 +22,7 @@ export function Thankyou() {
         <Text style={textregulardarkcondensed()}>Your Order has been placed</Text>
         <Text style={[textregulardarksmcondensed(), styles.paragraph]}>{paragraph}</Text>
         <Surface elevation={2} style={styles.buttonSurface}>
-          <TouchableRipple onPress={() => openRoute(navigation, HomePage)} accessibilityRole="button" style={styles.button}>
+          <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} accessibilityRole="button" style={styles.button}>
             <View style={styles.buttonContent}>
               <Text>Back to </Text>
               <MaterialIcons name="home" size={18} color={primary} />
@@ -33,7 +33,7 @@ export function Thankyou() {
     </View>
   );
 }
-Thankyou.tag = 'thank-you';
+Thankyou.tag = routes.thankYou;
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },

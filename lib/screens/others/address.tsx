@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
-import { goBack, useStack } from '../../navigation/navigate';
+import { useStack } from '../../navigation/navigate';
+import { routes } from '../../navigation/routes';
 import { argb, primary, textregularlightprimary, textregularlighttext, textregularsmall, textregularWhite, white, withOpacity } from '../../styles/styles';
 import { cursorColour } from '../../theme';
 
@@ -13,7 +14,7 @@ const ADDRESS_HEIGHT = Math.ceil(4 * entered.fontSize! * 1.1719) + 2 * 12;
 /** The form for the shopper's name, e-mail, phone and address; both actions just go back. */
 export function AddressPage() {
   const navigation = useStack();
-  const leave = () => goBack(navigation);
+  const leave = () => navigation.goBack();
 
   const label = (text: string) => (
     <View style={styles.label}>
@@ -73,7 +74,7 @@ export function AddressPage() {
     </View>
   );
 }
-AddressPage.tag = 'address-page';
+AddressPage.tag = routes.address;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

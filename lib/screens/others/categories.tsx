@@ -1,17 +1,16 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
-import { openRoute, useStack, type Navigation } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
+import { routes, type RouteName } from '../../navigation/routes';
 import { textregulardarkcondensedbig, textregularsm, white } from '../../styles/styles';
-import { Account } from '../mains/account';
-import { OrderDetails } from '../mains/order-details';
 
-type Entry = { text: string; spaceBelow: number; open?: (navigation: Navigation) => void };
+type Entry = { text: string; spaceBelow: number; opens?: RouteName };
 
 /** Nine entries in three groups of three; only the first two lead anywhere. */
 const entries: Entry[] = [
-  { text: 'My Account', spaceBelow: 10, open: (n) => openRoute(n, Account) },
-  { text: 'My Orders', spaceBelow: 10, open: (n) => openRoute(n, OrderDetails) },
+  { text: 'My Account', spaceBelow: 10, opens: routes.account },
+  { text: 'My Orders', spaceBelow: 10, opens: routes.order },
   { text: 'My Notifications', spaceBelow: 30 },
   { text: 'Settings', spaceBelow: 10 },
   { text: 'Help', spaceBelow: 10 },
@@ -34,12 +33,12 @@ export function Categories() {
           <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
           <Image source={picture('lib/assets/imgs/profile.png')} style={styles.profile} accessibilityIgnoresInvertColors />
           <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
-          {entries.map(({ text, spaceBelow, open }) => (
+          {entries.map(({ text, spaceBelow, opens }) => (
             <Text
               key={text}
               style={[textregularsm(), styles.entry, { marginBottom: spaceBelow }]}
-              onPress={open ? () => open(navigation) : undefined}
-              accessibilityRole={open ? 'link' : undefined}
+              onPress={opens ? () => pushScreen(navigation, opens) : undefined}
+              accessibilityRole={opens ? 'link' : undefined}
             >
               {text}
             </Text>
@@ -49,7 +48,7 @@ export function Categories() {
     </View>
   );
 }
-Categories.tag = 'categories-page';
+Categories.tag = routes.categories;
 
 const styles = StyleSheet.create({
   // The side-drawer kind of raised surface, here as wide and high as the screen.

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
 import { primary, textregularWhite, white } from '../../styles/styles';
+import { routes } from '../../navigation/routes';
 
 /** An on switch: white knob on an accent track; off keeps the platform's own colours. */
 const onColours =
@@ -40,7 +41,7 @@ export function Settings() {
     </View>
   );
 }
-Settings.tag = 'settings-page';
+Settings.tag = routes.settings;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

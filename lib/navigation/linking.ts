@@ -1,0 +1,57 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { routes, type RootStackParamList, type RouteName, type ScreenName } from './routes';
+import type { RouteTable } from './screens';
+
+type Route = { name: string };
+
+const routeNames: readonly string[] = Object.values(routes);
+
+/** The route name a path spells, or '' (a malformed path names no route). */
+function routeNameIn(path: string): string {
+  try {
+    return decodeURIComponent(path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, ''));
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * On the web the route names are also paths. `/NAME` starts the app with that screen over the
+ * first sign-in screen (as a deep link does on a phone); any other path starts on the sign-in
+ * screen alone. A screen without a route name keeps the path of the routed screen beneath it.
+ */
+export function makeLinking(routeTable: RouteTable, baseKey: ScreenName): LinkingOptions<RootStackParamList> {
+  const isRouted = (name: string): name is RouteName => Object.hasOwn(routeTable, name);
+  return {
+    prefixes: ['shop://'],
+    config: { screens: Object.fromEntries(Object.keys(routeTable).map((name) => [name, name])) },
+    getStateFromPath(path) {
+      const name = routeNameIn(path);
+      const routes: { name: ScreenName }[] = [{ name: baseKey }];
+      if (isRouted(name)) routes.push({ name });
+      return { routes, index: routes.length - 1 };
+    },
+    getPathFromState(state) {
+      const stack = (state.routes ?? []) as Route[];
+      for (let i = stack.length - 1; i >= 0; i--) {
+        if (isRouted(stack[i].name)) return `/${stack[i].name}`;
+      }
+      return '/';
+    },
+  };
+}
+
+/**
+ * Run once on the web before the app starts: a page opened at a route's path gets the sign-in
+ * screen's history entry beneath it, so that the browser's back button returns there as the
+ * back action does on a phone.
+ */
+export function putSignInBeneath() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const { pathname, search, hash } = window.location;
+  if (!routeNames.includes(routeNameIn(pathname))) return;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', pathname + search + hash);
+}
