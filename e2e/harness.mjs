@@ -102,7 +102,7 @@ export function byText(page, text, { exact = true } = {}) {
  * Elements a shopper can see on top: screens lying beneath the top one on the stack, and a
  * screen behind the open drawer, stay drawn but are marked aria-hidden.
  */
-export const ON_TOP = ':not([aria-hidden="true"] *)';
+const ON_TOP = ':not([aria-hidden="true"] *)';
 
 /**
  * Waits until `text` is visible and returns its element.
