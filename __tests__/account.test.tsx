@@ -5,16 +5,17 @@ import { placeViews } from './support/measure';
 import { renderScreen } from './support/render';
 
 // Under jest the picker comes straight from the package instead of through the web build's chunk.
+// The package is loaded with the suite, not by the first test that opens the picker: on a cold
+// cache compiling it takes seconds, which would count against that one test's time limit.
 jest.mock('../lib/components/loadDatePicker', () => {
   const { pickerFrom } = jest.requireActual('../lib/components/loadDatePicker');
-  return { pickerFrom, loadDatePicker: () => Promise.resolve(pickerFrom(jest.requireActual('react-native-paper-dates'))) };
+  const picker = pickerFrom(jest.requireActual('react-native-paper-dates'));
+  return { pickerFrom, loadDatePicker: () => Promise.resolve(picker) };
 });
 
-afterEach(() => jest.useRealTimers());
-
 async function openAt(now: Date) {
-  jest.useFakeTimers({ now });
-  renderScreen(Account);
+  jest.setSystemTime(now);
+  await renderScreen(Account);
   await screen.findByText('My Account');
 }
 

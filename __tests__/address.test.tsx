@@ -5,8 +5,8 @@ import { renderScreen } from './support/render';
 
 const labels = ['First Name', 'Last Name', 'Email', 'Phone Number', 'Address'];
 
-test('five empty fields, each marked with an asterisk; the address takes four lines', () => {
-  renderScreen(AddressPage);
+test('five empty fields, each marked with an asterisk; the address takes four lines', async () => {
+  await renderScreen(AddressPage);
   expect(screen.getByText('Edit Personal Details')).toBeTruthy();
   for (const label of labels) {
     expect(screen.getByText(label)).toBeTruthy();
@@ -18,7 +18,7 @@ test('five empty fields, each marked with an asterisk; the address takes four li
 });
 
 test.each(['CANCEL', 'SAVE'])('%s goes back, whatever the fields hold', async (action) => {
-  renderScreen(AddressPage);
+  await renderScreen(AddressPage);
   fireEvent.changeText(screen.getByLabelText('Address'), 'x'.repeat(10_000) + '\nשלום 👟');
   fireEvent.press(screen.getByText(action));
   expect(await screen.findByText('Sign In')).toBeTruthy();
