@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Slider from '@react-native-community/slider';
-import { useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
@@ -15,9 +14,6 @@ import {
   black,
   orange,
   primary,
-  textmediumblackrm,
-  textregularblackk,
-  textregularblacksmller,
   textregulardarkcondensed,
   textregulardarksmcondensed,
   textregularlight,
@@ -25,33 +21,14 @@ import {
   textregularsmallerwhite,
   textregularsmcondensed,
   textregularwhite,
-  textregularwhitecondensed,
   textregularwhitesm,
-  textwhitecondensed,
   white,
   withOpacity,
 } from '../../styles/styles';
 import { cursorColour } from '../../theme';
 import { DrawerHost } from './drawer';
-
-const categories = [
-  'Fashion',
-  'Health & Beauty',
-  'Music & Books',
-  'Home Appliances',
-  'Electronic Devices',
-  'Stationery & Craft',
-  'Furniture & Decor',
-  'Toys & Games',
-  'Kitchen & Dining',
-  'Bags & Travel',
-  'Pet Supplies',
-  'Mother & Baby',
-  'Groceries',
-];
-
-const CATEGORIES_WIDTH = 210;
-const SLIDE_MS = 300;
+import { CategoriesPanel, useCategoriesSlide } from './home/CategoriesPanel';
+import { FilterPanel } from './home/FilterPanel';
 
 /** The catalogue: search, breadcrumb, eight tiles, the filter panel and the all-categories panel. */
 export function HomePage() {
@@ -63,9 +40,7 @@ export function HomePage() {
   const [categoriesOpen, setCategoriesOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // Offset of the all-categories panel in panel widths: 1 is just off the right edge, 0 at rest.
-  const [categoriesSlide] = useState(() => new Animated.Value(1));
-  const sliding = useRef(false);
+  const categoriesSlide = useCategoriesSlide();
 
   const closePanels = () => {
     setCategoriesOpen(false);
@@ -74,17 +49,7 @@ export function HomePage() {
 
   const openCategories = () => {
     setCategoriesOpen(true);
-    if (sliding.current) return; // a slide under way goes on
-    sliding.current = true;
-    categoriesSlide.setValue(1);
-    Animated.timing(categoriesSlide, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(() => {
-      sliding.current = false;
-    });
+    categoriesSlide.start();
   };
 
   const openOfferTile = () => {
@@ -119,17 +84,6 @@ export function HomePage() {
         <Text style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</Text>
       </View>
     </View>
-  );
-
-  const brandList = () => (
-    <>
-      <Text style={[textmediumblackrm(), styles.inset]}>Brand</Text>
-      {[1, 2, 3, 4].map((n) => (
-        <Text key={n} style={[textregularblacksmller(), styles.inset]}>
-          Brand Name
-        </Text>
-      ))}
-    </>
   );
 
   return (
@@ -184,56 +138,10 @@ export function HomePage() {
                 </View>
               ))}
             </ScrollView>
-            {filterOpen && (
-              <Pressable accessible={false} onPress={() => setFilterOpen(false)} style={styles.filterPanel}>
-                <Text style={[textregularblackk(), styles.inset]}>Price</Text>
-                <View style={styles.priceSection}>
-                  <Text style={[textmediumblackrm(), styles.inset]}>
-                    {' 0$ -  '}
-                    {Math.trunc(priceLimit)}
-                    {'$ '}
-                  </Text>
-                  <Slider
-                    minimumValue={0}
-                    maximumValue={100}
-                    value={priceLimit}
-                    onValueChange={setPriceLimit}
-                    minimumTrackTintColor={primary}
-                    maximumTrackTintColor={argb(0xffe9e1e1)}
-                    thumbTintColor={primary}
-                    accessibilityLabel="Price"
-                    style={styles.slider}
-                  />
-                </View>
-                {brandList()}
-                <View style={styles.brandGap} />
-                {brandList()}
-              </Pressable>
-            )}
+            {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
           </View>
         </ScrollView>
-        {categoriesOpen && (
-          <Animated.View
-            style={[
-              styles.categoriesPanel,
-              { height, transform: [{ translateX: Animated.multiply(categoriesSlide, CATEGORIES_WIDTH) }] },
-            ]}
-          >
-            <Pressable accessible={false} onPress={() => setCategoriesOpen(false)} style={styles.categoriesContent}>
-              <View style={styles.categoriesHeading}>
-                <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
-                <View style={styles.divider}>
-                  <View style={styles.dividerLine} />
-                </View>
-              </View>
-              {categories.map((name) => (
-                <Text key={name} style={textregularwhitecondensed()}>
-                  {name}
-                </Text>
-              ))}
-            </Pressable>
-          </Animated.View>
-        )}
+        {categoriesOpen && <CategoriesPanel slide={categoriesSlide.slide} onClose={() => setCategoriesOpen(false)} />}
       </Pressable>
     </DrawerHost>
   );
@@ -289,22 +197,4 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 0, left: 0, width: 90 },
   badgePicture: { width: 90, height: 50 },
   badgeText: { position: 'absolute', left: 15, top: 10 },
-  filterPanel: {
-    position: 'absolute',
-    top: 0,
-    right: 5,
-    width: 189,
-    backgroundColor: white,
-    paddingHorizontal: 5,
-    paddingVertical: 25,
-  },
-  inset: { marginLeft: 10 },
-  priceSection: { backgroundColor: white, paddingVertical: 10 },
-  slider: { alignSelf: 'stretch', height: 40 },
-  brandGap: { height: 20 },
-  categoriesPanel: { position: 'absolute', top: 0, right: 0, width: CATEGORIES_WIDTH, backgroundColor: orange },
-  categoriesContent: { flex: 1, paddingHorizontal: 24, alignItems: 'flex-end', justifyContent: 'space-evenly' },
-  categoriesHeading: { marginTop: 15, alignItems: 'flex-end', alignSelf: 'stretch' },
-  divider: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },
-  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: white },
 });
