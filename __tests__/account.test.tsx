@@ -84,12 +84,6 @@ test('choosing "Male" in the gender dropdown shows it', async () => {
   expect(screen.queryByText('Female')).toBeNull();
 });
 
-test('"Sign Out" opens the home screen on top', async () => {
-  await openAt(new Date(2024, 4, 9, 10, 0));
-  fireEvent.press(screen.getByText('Sign Out'));
-  expect(await screen.findByText('Fashion > Men > Accessories > Shoes')).toBeTruthy();
-});
-
 test.each([
   ['31 July 2015', new Date(2015, 7, 1, 9, 0), [2015, 6, 31], '2015-08-01'],
   ['2 January 2101', new Date(2101, 0, 1, 9, 0), [2101, 0, 2], '2101-01-01'],

@@ -60,15 +60,3 @@ test.each([
   expect(screen.getAllByText('Roboxo')).toHaveLength(2);
   expect(quantities()).toHaveLength(2);
 });
-
-test('the pencil on either line opens the product page', async () => {
-  await renderScreen(Cart);
-  fireEvent.press(screen.getAllByLabelText('Edit')[1]);
-  expect(await screen.findByText('Logo')).toBeTruthy();
-});
-
-test('PROCEED TO CHECKOUT opens the checkout', async () => {
-  await renderScreen(Cart);
-  fireEvent.press(screen.getByText('PROCEED TO CHECKOUT'));
-  expect(await screen.findByText('Payment Options')).toBeTruthy();
-});

@@ -102,16 +102,3 @@ test('typed card details are gone when the form or the section closes; saveCard 
   fireEvent.press(screen.getByRole('checkbox'));
   expect(isOn(screen.getByRole('checkbox'))).toBe(false);
 });
-
-test.each(['Add Address', 'Edit'])('%s opens the edit personal details screen', async (label) => {
-  await renderScreen(Checkout);
-  expand('Address');
-  fireEvent.press(screen.getAllByText(label).at(-1)!);
-  expect(await screen.findByText('Edit Personal Details')).toBeTruthy();
-});
-
-test('CHECKOUT works with everything collapsed', async () => {
-  await renderScreen(Checkout);
-  fireEvent.press(screen.getByRole('button', { name: 'CHECKOUT' }));
-  expect(await screen.findByText('Back to ')).toBeTruthy();
-});

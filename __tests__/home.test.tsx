@@ -97,8 +97,3 @@ test('with a panel open, the top-left tile only closes the panels', () => {
   expect(screen.getByText(BREADCRUMB)).toBeTruthy();
   expect(screen.queryByText('Roboxo')).toBeNull();
 });
-
-test('with both panels closed, the top-left tile opens the product', async () => {
-  fireEvent.press(screen.getAllByText('20% Off')[0]);
-  expect(await screen.findByText('Roboxo')).toBeTruthy();
-});

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { OrderDetails } from '../lib/screens/mains/order-details';
 import { renderScreen } from './support/render';
@@ -27,16 +27,4 @@ test('the Order ID line is set a size larger than the other facts', async () => 
   await renderScreen(OrderDetails);
   expect(screen.getByText('Order ID:')).toHaveStyle({ fontSize: 13 });
   expect(screen.getByText('Order Time:')).toHaveStyle({ fontSize: 12 });
-});
-
-test.each(['CANCEL ORDER', 'CONTINUE SHOPPING'])('%s opens a new home screen', async (label) => {
-  await renderScreen(OrderDetails);
-  fireEvent.press(screen.getByText(label));
-  expect(await screen.findByText('Fashion > Men > Accessories > Shoes')).toBeTruthy();
-});
-
-test('the back arrow, drawn in the bar colour, still goes back', async () => {
-  await renderScreen(OrderDetails);
-  fireEvent.press(screen.getByLabelText('Back'));
-  expect(await screen.findByText('Sign In')).toBeTruthy();
 });

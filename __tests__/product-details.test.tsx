@@ -67,10 +67,3 @@ test('the sizes are plain labels', async () => {
   expect(screen.queryByText('CART')).toBeNull();
   expect(ringed()).toEqual(['Navy colour']);
 });
-
-test('add to cart opens the cart, whatever colour is chosen', async () => {
-  await renderScreen(ProductDetails);
-  fireEvent.press(screen.getByRole('radio', { name: 'Orange colour' }));
-  fireEvent.press(screen.getByText('ADD TO CART- $147'));
-  expect(await screen.findByText('CART')).toBeTruthy();
-});

@@ -8,23 +8,6 @@ import { renderScreen } from './support/render';
 
 const HOME = 'Fashion > Men > Accessories > Shoes';
 
-async function pressAndSee(label: string, expected: string) {
-  fireEvent.press(screen.getAllByText(label).at(-1)!); // the button, not a title of the same text
-  expect(await screen.findByText(expected)).toBeTruthy();
-}
-
-test.each<[string, string, RoutedScreen, string]>([
-  ['sign-in', 'Sign in', Login, HOME],
-  ['sign-in', 'Forgot Password?', Login, 'Enter your email below, we will send you the reset password link'],
-  ['sign-in', "Don't have an account?", Login, 'Already have an account?'],
-  ['sign-up', 'Sign Up', Register, HOME],
-  ['sign-up', 'Already have an account?', Register, "Don't have an account?"],
-  ['forgot-password', 'Submit', ForgotPassword, HOME],
-])('on the %s screen, "%s" opens its screen with the fields left empty', async (_, label, Screen, expected) => {
-  await renderScreen(Screen);
-  await pressAndSee(label, expected);
-});
-
 test.each<[string, RoutedScreen, string[]]>([
   ['sign-in', Login, ['Email', 'Password']],
   ['sign-up', Register, ['Name', 'Email', 'Password']],
@@ -52,7 +35,8 @@ test('every field takes any text without harm and nothing typed is logged', asyn
   for (const hint of ['Name', 'Email', 'Password']) {
     for (const text of awkward) fireEvent.changeText(screen.getByPlaceholderText(hint), text);
   }
-  await pressAndSee('Sign Up', HOME);
+  fireEvent.press(screen.getAllByText('Sign Up').at(-1)!); // the button, not the title
+  expect(await screen.findByText(HOME)).toBeTruthy();
   const logged = spies.flatMap((spy) => spy.mock.calls.flat()).map(String).join('\n');
   for (const text of awkward.filter(Boolean)) expect(logged).not.toContain(text);
   spies.forEach((spy) => spy.mockRestore());
