@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
-import { AppBar } from '../../components/AppBar';
 import { FitPicture } from '../../components/FitPicture';
 import { SvgPicture } from '../../components/SvgPicture';
+import { TextField } from '../../components/TextField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
-  argb,
   black,
   orange,
   primary,
@@ -25,8 +25,7 @@ import {
   white,
   withOpacity,
 } from '../../styles/styles';
-import { cursorColour } from '../../theme';
-import { DrawerHost } from './drawer';
+import { softShadow } from '../../theme';
 import { CategoriesPanel, useCategoriesSlide } from './home/CategoriesPanel';
 import { FilterPanel } from './home/FilterPanel';
 
@@ -87,68 +86,63 @@ export function HomePage() {
   );
 
   return (
-    <DrawerHost open={drawerOpen} onOpenChange={setDrawerOpen} enabled={!categoriesOpen}>
-      <Pressable accessible={false} onPress={closePanels} style={styles.page}>
-        <AppBar
-          title="Logo"
-          titleStyle={textregularwhite()}
-          colour={primary}
-          start={categoriesOpen ? 'none' : 'menu'}
-          onMenu={() => setDrawerOpen(true)}
-          end={<SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} accessibilityLabel="Cart" />}
-        />
+    <ScreenFrame
+      bar={{
+        title: 'Logo',
+        titleStyle: textregularwhite(),
+        colour: primary,
+        end: <SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} accessibilityLabel="Cart" />,
+      }}
+      drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen, enabled: !categoriesOpen }}
+      scroll={{ keyboardShouldPersistTaps: 'handled' }}
+      onPress={closePanels}
+      over={categoriesOpen && <CategoriesPanel slide={categoriesSlide.slide} onClose={() => setCategoriesOpen(false)} />}
+    >
+      <View style={styles.header}>
+        <View style={styles.searchBar}>
+          <View style={styles.searchBox}>
+            <View style={styles.searchFieldPart} pointerEvents={searchEnabled ? 'auto' : 'none'}>
+              <TextField
+                textStyle={textregularlight()}
+                placeholder="Search"
+                placeholderTextColor={textregularlight().color as string}
+                editable={searchEnabled}
+                keyboardType="default"
+                accessibilityLabel="Search"
+                style={styles.searchField}
+              />
+            </View>
+            <View style={styles.searchIconPart}>
+              <MaterialIcons name="search" size={24} color={withOpacity(black, 0.26)} />
+            </View>
+          </View>
+          <TouchableRipple onPress={openCategories} style={styles.allCategories} accessibilityRole="button">
+            <Text style={textregularwhitesm()}>All Categories</Text>
+          </TouchableRipple>
+        </View>
+        <View style={styles.breadcrumb}>
+          <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
+          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} accessibilityRole="button" accessibilityLabel="Filter">
+            <Image source={picture('lib/assets/icons/filter.png')} style={styles.filterPicture} resizeMode="contain" />
+          </TouchableRipple>
+        </View>
+      </View>
+      <View style={[styles.productBlock, { height: height - 181 }]}>
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <View style={styles.searchBar}>
-              <View style={styles.searchBox}>
-                <View style={styles.searchFieldPart} pointerEvents={searchEnabled ? 'auto' : 'none'}>
-                  <TextInput
-                    placeholder="Search"
-                    placeholderTextColor={textregularlight().color as string}
-                    editable={searchEnabled}
-                    keyboardType="default"
-                    cursorColor={cursorColour}
-                    selectionColor={cursorColour}
-                    accessibilityLabel="Search"
-                    style={[textregularlight(), styles.searchField]}
-                  />
-                </View>
-                <View style={styles.searchIconPart}>
-                  <MaterialIcons name="search" size={24} color={withOpacity(black, 0.26)} />
-                </View>
-              </View>
-              <TouchableRipple onPress={openCategories} style={styles.allCategories} accessibilityRole="button">
-                <Text style={textregularwhitesm()}>All Categories</Text>
-              </TouchableRipple>
+          {[0, 1, 2, 3].map((row) => (
+            <View key={row} style={styles.row}>
+              {offerproducts(row === 0 ? openOfferTile : undefined)}
+              <View style={styles.gap} />
+              {products()}
             </View>
-            <View style={styles.breadcrumb}>
-              <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
-              <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} accessibilityRole="button" accessibilityLabel="Filter">
-                <Image source={picture('lib/assets/icons/filter.png')} style={styles.filterPicture} resizeMode="contain" />
-              </TouchableRipple>
-            </View>
-          </View>
-          <View style={[styles.productBlock, { height: height - 181 }]}>
-            <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-              {[0, 1, 2, 3].map((row) => (
-                <View key={row} style={styles.row}>
-                  {offerproducts(row === 0 ? openOfferTile : undefined)}
-                  <View style={styles.gap} />
-                  {products()}
-                </View>
-              ))}
-            </ScrollView>
-            {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
-          </View>
+          ))}
         </ScrollView>
-        {categoriesOpen && <CategoriesPanel slide={categoriesSlide.slide} onClose={() => setCategoriesOpen(false)} />}
-      </Pressable>
-    </DrawerHost>
+        {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
+      </View>
+    </ScreenFrame>
   );
 }
 HomePage.tag = routes.home;
-
-const softShadow = `0px 0px 6px 0px ${argb(0x29000000)}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
