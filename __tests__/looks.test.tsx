@@ -13,7 +13,7 @@ import { ContactUs } from '../lib/screens/others/contact-us';
 import { HelpPage } from '../lib/screens/others/help';
 import { black } from '../lib/styles/styles';
 import { commonAncestor, hostAncestors, hostChildren, drawnOver, spans } from './support/layout';
-import { renderScreen, settle } from './support/render';
+import { renderScreen } from './support/render';
 
 const WIDTH = 360; // the phone the screens are rendered on
 const flat = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle & TextStyle & { caretColor?: string };
@@ -64,8 +64,7 @@ describe('the home header', () => {
 test('the open drawer casts the Material drawer shadow at its edge', async () => {
   await renderScreen(HomePage);
   fireEvent.press(screen.getByLabelText('Open navigation menu'));
-  await settle();
-  const shadows = hostAncestors(screen.getByText('Hi Delmora!')).map((node) => flat(node).boxShadow).filter(Boolean);
+  const shadows = hostAncestors(await screen.findByText('Hi Delmora!')).map((node) => flat(node).boxShadow).filter(Boolean);
   expect(shadows).toEqual(['0px 8px 10px -5px #00000033, 0px 16px 24px 2px #00000024, 0px 6px 30px 5px #0000001f']);
 });
 
@@ -91,7 +90,6 @@ test.each([
   ['Contact Us', () => renderScreen(ContactUs), 4],
 ])('every field of %s has the theme\'s black caret on every platform', async (_, open, count) => {
   await open();
-  await settle();
   const fields = screen.UNSAFE_root.findAll((node) => String(node.type) === 'TextInput' && !hostAncestors(node).some((n) => n.props['aria-hidden'] || n.props.accessibilityElementsHidden));
   expect(fields).toHaveLength(count);
   for (const field of fields) {

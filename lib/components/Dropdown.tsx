@@ -32,11 +32,10 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { height: windowHeight } = useWindowDimensions();
   const close = () => setAnchor(null);
-  useBackCloses(anchor !== null, close);
-
   const open = () => {
     anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
+  useBackCloses(anchor !== null, close, open);
 
   const choose = (option: string) => {
     close();
