@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Image, PanResponder, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TouchableRipple } from 'react-native-paper';
@@ -67,22 +67,38 @@ type HostProps = {
 /**
  * Attaches the drawer to a screen. The open flag lives in the hosting screen's state, so the
  * drawer is still open when the shopper comes back to it; the back action closes it first.
+ * The panel is made the first time the drawer opens and then kept: a screen whose drawer is
+ * never opened never pays for it.
  */
 export function DrawerHost({ open, onOpenChange, enabled = true, children }: HostProps) {
-  useBackCloses(open, () => onOpenChange(false));
+  const [panelMade, setPanelMade] = useState(open);
+  if (open && !panelMade) setPanelMade(true);
   const frame = (
-    <Drawer
-      open={open}
-      onOpen={() => onOpenChange(true)}
-      onClose={() => onOpenChange(false)}
-      swipeEnabled={enabled}
-      renderDrawerContent={() => drawer(open)}
-      overlayAccessibilityLabel="Close navigation menu"
-    >
-      {children}
-    </Drawer>
+    <>
+      <BackCloses open={open} onOpenChange={onOpenChange} />
+      <Drawer
+        open={open}
+        onOpen={() => onOpenChange(true)}
+        onClose={() => onOpenChange(false)}
+        swipeEnabled={enabled}
+        renderDrawerContent={() => (panelMade ? drawer(open) : null)}
+        overlayAccessibilityLabel="Close navigation menu"
+      >
+        {children}
+      </Drawer>
+    </>
   );
   return Platform.OS === 'web' ? <WebSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>{frame}</WebSwipes> : frame;
+}
+
+/**
+ * The back action closing the open drawer, in a piece of its own: the stack tells every screen
+ * that asks when any screen starts or stops holding the back action, and only this piece hears it,
+ * not the drawer and the screen inside it.
+ */
+function BackCloses({ open, onOpenChange }: Pick<HostProps, 'open' | 'onOpenChange'>) {
+  useBackCloses(open, () => onOpenChange(false));
+  return null;
 }
 
 const EDGE = 24;

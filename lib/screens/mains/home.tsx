@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons';
 import Slider from '@react-native-community/slider';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -53,16 +53,35 @@ const categories = [
 const CATEGORIES_WIDTH = 210;
 const SLIDE_MS = 300;
 
-/** The catalogue: search, breadcrumb, eight tiles, the filter panel and the all-categories panel. */
+/**
+ * The catalogue: search, breadcrumb, eight tiles, the filter panel and the all-categories panel,
+ * under the side drawer. Opening or closing the drawer leaves the catalogue as it is drawn.
+ */
 export function HomePage() {
+  const [categoriesOpen, setCategoriesOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  return (
+    <DrawerHost open={drawerOpen} onOpenChange={setDrawerOpen} enabled={!categoriesOpen}>
+      <Catalogue categoriesOpen={categoriesOpen} setCategoriesOpen={setCategoriesOpen} onMenu={openDrawer} />
+    </DrawerHost>
+  );
+}
+HomePage.tag = routes.home;
+
+type CatalogueProps = {
+  categoriesOpen: boolean;
+  setCategoriesOpen: Dispatch<SetStateAction<boolean>>;
+  onMenu: () => void;
+};
+
+const Catalogue = memo(function Catalogue({ categoriesOpen, setCategoriesOpen, onMenu }: CatalogueProps) {
   const navigation = useStack();
   const { height } = useWindowDimensions();
   const [tilePrice] = useState(199);
   const [tileOfferPrice] = useState(199);
   const [priceLimit, setPriceLimit] = useState(0.0);
-  const [categoriesOpen, setCategoriesOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
   // Offset of the all-categories panel in panel widths: 1 is just off the right edge, 0 at rest.
   const [categoriesSlide] = useState(() => new Animated.Value(1));
   const sliding = useRef(false);
@@ -133,112 +152,109 @@ export function HomePage() {
   );
 
   return (
-    <DrawerHost open={drawerOpen} onOpenChange={setDrawerOpen} enabled={!categoriesOpen}>
-      <Pressable accessible={false} onPress={closePanels} style={styles.page}>
-        <AppBar
-          title="Logo"
-          titleStyle={textregularwhite()}
-          colour={primary}
-          start={categoriesOpen ? 'none' : 'menu'}
-          onMenu={() => setDrawerOpen(true)}
-          end={<SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} accessibilityLabel="Cart" />}
-        />
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <View style={styles.searchBar}>
-              <View style={styles.searchBox}>
-                <View style={styles.searchFieldPart} pointerEvents={searchEnabled ? 'auto' : 'none'}>
-                  <TextInput
-                    placeholder="Search"
-                    placeholderTextColor={textregularlight().color as string}
-                    editable={searchEnabled}
-                    keyboardType="default"
-                    cursorColor={cursorColour}
-                    selectionColor={cursorColour}
-                    accessibilityLabel="Search"
-                    style={[textregularlight(), styles.searchField]}
-                  />
-                </View>
-                <View style={styles.searchIconPart}>
-                  <MaterialIcons name="search" size={24} color={withOpacity(black, 0.26)} />
-                </View>
+    <Pressable accessible={false} onPress={closePanels} style={styles.page}>
+      <AppBar
+        title="Logo"
+        titleStyle={textregularwhite()}
+        colour={primary}
+        start={categoriesOpen ? 'none' : 'menu'}
+        onMenu={onMenu}
+        end={<SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} accessibilityLabel="Cart" />}
+      />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <View style={styles.searchBar}>
+            <View style={styles.searchBox}>
+              <View style={styles.searchFieldPart} pointerEvents={searchEnabled ? 'auto' : 'none'}>
+                <TextInput
+                  placeholder="Search"
+                  placeholderTextColor={textregularlight().color as string}
+                  editable={searchEnabled}
+                  keyboardType="default"
+                  cursorColor={cursorColour}
+                  selectionColor={cursorColour}
+                  accessibilityLabel="Search"
+                  style={[textregularlight(), styles.searchField]}
+                />
               </View>
-              <TouchableRipple onPress={openCategories} style={styles.allCategories} accessibilityRole="button">
-                <Text style={textregularwhitesm()}>All Categories</Text>
-              </TouchableRipple>
-            </View>
-            <View style={styles.breadcrumb}>
-              <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
-              <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} accessibilityRole="button" accessibilityLabel="Filter">
-                <Image source={picture('lib/assets/icons/filter.png')} style={styles.filterPicture} resizeMode="contain" />
-              </TouchableRipple>
-            </View>
-          </View>
-          <View style={[styles.productBlock, { height: height - 181 }]}>
-            <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-              {[0, 1, 2, 3].map((row) => (
-                <View key={row} style={styles.row}>
-                  {offerproducts(row === 0 ? openOfferTile : undefined)}
-                  <View style={styles.gap} />
-                  {products()}
-                </View>
-              ))}
-            </ScrollView>
-            {filterOpen && (
-              <Pressable accessible={false} onPress={() => setFilterOpen(false)} style={styles.filterPanel}>
-                <Text style={[textregularblackk(), styles.inset]}>Price</Text>
-                <View style={styles.priceSection}>
-                  <Text style={[textmediumblackrm(), styles.inset]}>
-                    {' 0$ -  '}
-                    {Math.trunc(priceLimit)}
-                    {'$ '}
-                  </Text>
-                  <Slider
-                    minimumValue={0}
-                    maximumValue={100}
-                    value={priceLimit}
-                    onValueChange={setPriceLimit}
-                    minimumTrackTintColor={primary}
-                    maximumTrackTintColor={argb(0xffe9e1e1)}
-                    thumbTintColor={primary}
-                    accessibilityLabel="Price"
-                    style={styles.slider}
-                  />
-                </View>
-                {brandList()}
-                <View style={styles.brandGap} />
-                {brandList()}
-              </Pressable>
-            )}
-          </View>
-        </ScrollView>
-        {categoriesOpen && (
-          <Animated.View
-            style={[
-              styles.categoriesPanel,
-              { height, transform: [{ translateX: Animated.multiply(categoriesSlide, CATEGORIES_WIDTH) }] },
-            ]}
-          >
-            <Pressable accessible={false} onPress={() => setCategoriesOpen(false)} style={styles.categoriesContent}>
-              <View style={styles.categoriesHeading}>
-                <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
-                <View style={styles.divider}>
-                  <View style={styles.dividerLine} />
-                </View>
+              <View style={styles.searchIconPart}>
+                <MaterialIcons name="search" size={24} color={withOpacity(black, 0.26)} />
               </View>
-              {categories.map((name) => (
-                <Text key={name} style={textregularwhitecondensed()}>
-                  {name}
+            </View>
+            <TouchableRipple onPress={openCategories} style={styles.allCategories} accessibilityRole="button">
+              <Text style={textregularwhitesm()}>All Categories</Text>
+            </TouchableRipple>
+          </View>
+          <View style={styles.breadcrumb}>
+            <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
+            <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} accessibilityRole="button" accessibilityLabel="Filter">
+              <Image source={picture('lib/assets/icons/filter.png')} style={styles.filterPicture} resizeMode="contain" />
+            </TouchableRipple>
+          </View>
+        </View>
+        <View style={[styles.productBlock, { height: height - 181 }]}>
+          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+            {[0, 1, 2, 3].map((row) => (
+              <View key={row} style={styles.row}>
+                {offerproducts(row === 0 ? openOfferTile : undefined)}
+                <View style={styles.gap} />
+                {products()}
+              </View>
+            ))}
+          </ScrollView>
+          {filterOpen && (
+            <Pressable accessible={false} onPress={() => setFilterOpen(false)} style={styles.filterPanel}>
+              <Text style={[textregularblackk(), styles.inset]}>Price</Text>
+              <View style={styles.priceSection}>
+                <Text style={[textmediumblackrm(), styles.inset]}>
+                  {' 0$ -  '}
+                  {Math.trunc(priceLimit)}
+                  {'$ '}
                 </Text>
-              ))}
+                <Slider
+                  minimumValue={0}
+                  maximumValue={100}
+                  value={priceLimit}
+                  onValueChange={setPriceLimit}
+                  minimumTrackTintColor={primary}
+                  maximumTrackTintColor={argb(0xffe9e1e1)}
+                  thumbTintColor={primary}
+                  accessibilityLabel="Price"
+                  style={styles.slider}
+                />
+              </View>
+              {brandList()}
+              <View style={styles.brandGap} />
+              {brandList()}
             </Pressable>
-          </Animated.View>
-        )}
-      </Pressable>
-    </DrawerHost>
+          )}
+        </View>
+      </ScrollView>
+      {categoriesOpen && (
+        <Animated.View
+          style={[
+            styles.categoriesPanel,
+            { height, transform: [{ translateX: Animated.multiply(categoriesSlide, CATEGORIES_WIDTH) }] },
+          ]}
+        >
+          <Pressable accessible={false} onPress={() => setCategoriesOpen(false)} style={styles.categoriesContent}>
+            <View style={styles.categoriesHeading}>
+              <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
+              <View style={styles.divider}>
+                <View style={styles.dividerLine} />
+              </View>
+            </View>
+            {categories.map((name) => (
+              <Text key={name} style={textregularwhitecondensed()}>
+                {name}
+              </Text>
+            ))}
+          </Pressable>
+        </Animated.View>
+      )}
+    </Pressable>
   );
-}
-HomePage.tag = routes.home;
+});
 
 const softShadow = `0px 0px 6px 0px ${argb(0x29000000)}`;
 
