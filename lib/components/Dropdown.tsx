@@ -5,7 +5,7 @@ import { Portal, TouchableRipple } from 'react-native-paper';
 
 import { useBackCloses } from '../navigation/navigate';
 import { black, white, withOpacity } from '../styles/styles';
-import { appTheme } from '../theme';
+import { dropdownArrowColour } from '../theme';
 
 type Props = {
   value: string;
@@ -32,11 +32,10 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const { height: windowHeight } = useWindowDimensions();
   const close = () => setAnchor(null);
-  useBackCloses(anchor !== null, close);
-
   const open = () => {
     anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
   };
+  useBackCloses(anchor !== null, close, open);
 
   const choose = (option: string) => {
     close();
@@ -57,7 +56,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
         style={styles.button}
       >
         <Text style={textStyle}>{value}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={appTheme.colors.onSurfaceVariant} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={dropdownArrowColour} />
       </Pressable>
       {anchor && (
         <Portal>

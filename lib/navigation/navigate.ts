@@ -1,6 +1,8 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { HistoryContext } from './history';
 import type { RootStackParamList, ScreenName } from './routes';
 
 export type Navigation = StackNavigationProp<RootStackParamList>;
@@ -10,18 +12,62 @@ export function useStack(): Navigation {
   return useNavigation<Navigation>();
 }
 
+/** Per stack (by its state's key): set while a pushed screen is still arriving. */
+const arriving = new Map<string, ReturnType<typeof setTimeout>>();
+/** Longest a push waits for its transition's end before pushes are taken again. */
+const ARRIVAL_MS = 1000;
+
+/** The stack calls this when one of its screens' transitions has ended. */
+export function transitionEnded(navigation: Pick<Navigation, 'getState'>) {
+  const stack = navigation.getState().key;
+  clearTimeout(arriving.get(stack));
+  arriving.delete(stack);
+}
+
 /**
  * Every move forward: a fresh screen goes on top of the stack, by its route name (made through
- * the route table) or by its direct key (a screen without a route name).
+ * the route table) or by its direct key (a screen without a route name). One press opens one
+ * screen: a push asked for while the last pushed screen is still arriving (a quick second tap,
+ * on the screen below or on the new one sliding in over it) is ignored, as is one from a screen
+ * that is no longer on top.
  */
 export function pushScreen(navigation: Navigation, name: ScreenName) {
+  const stack = navigation.getState().key;
+  if (arriving.has(stack) || !navigation.isFocused()) return;
+  arriving.set(stack, setTimeout(() => arriving.delete(stack), ARRIVAL_MS));
   navigation.push(name);
 }
 
 /**
  * While `open` is true, the system back action (Android's back button, the browser's back
- * button) closes the open panel or dialog instead of leaving the screen.
+ * button) closes the open panel or dialog instead of leaving the screen. On the web the open
+ * panel has a history entry of its own above its screen's, so the browser's back button closes
+ * it and the forward button opens it again (`reopen`).
  */
-export function useBackCloses(open: boolean, close: () => void) {
-  usePreventRemove(open, close);
+export function useBackCloses(open: boolean, close: () => void, reopen: () => void) {
+  const history = useContext(HistoryContext);
+  usePreventRemove(open && !history, close);
+  const { key } = useRoute();
+  const [slot] = useState(() => history?.nextSlot(key));
+  const latest = useRef({ open, close, reopen });
+  useEffect(() => {
+    latest.current = { open, close, reopen };
+  });
+  const registered = useRef<ReturnType<NonNullable<typeof history>['register']>>(undefined);
+  useEffect(() => {
+    if (!history || slot === undefined) return;
+    const panel = history.register(key, slot, {
+      isOpen: () => latest.current.open,
+      close: () => latest.current.close(),
+      reopen: () => latest.current.reopen(),
+    });
+    registered.current = panel;
+    return panel.remove;
+  }, [history, key, slot]);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    registered.current?.changed(open);
+  }, [open]);
 }
