@@ -103,11 +103,11 @@ test('wishlist, settings, notifications and the order-placed screen look as they
   await tap(page, 'Settings');
   await see(page, 'Allow Notifiction Messages');
   const switches = page.getByRole('switch').filter({ visible: true });
-  assert.deepEqual(await switches.evaluateAll((all) => all.map((s) => s.checked)), [true, true, false]);
+  assert.deepEqual(await switches.evaluateAll((all) => all.map((s) => s.getAttribute('aria-checked') === 'true')), [true, true, false]);
   await screenshot(page, 'settings');
   await switches.nth(2).click();
   await settle(page);
-  assert.deepEqual(await switches.evaluateAll((all) => all.map((s) => s.checked)), [true, true, true]);
+  assert.deepEqual(await switches.evaluateAll((all) => all.map((s) => s.getAttribute('aria-checked') === 'true')), [true, true, true]);
   await screenshot(page, 'settings-toggled');
 });
 
