@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Toggle } from '../../components/Toggle';
 
 import { ScreenFrame } from '../../shell/ScreenFrame';
-import { primary, textregularWhite, white } from '../../styles/styles';
+import { primary, white } from '../../styles/styles';
 import { routes } from '../../navigation/routes';
 
 /** Three message and update permissions, each on its own switch; nothing is kept. */
@@ -25,7 +25,7 @@ export function Settings() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'Settings', titleStyle: textregularWhite(), colour: primary }}
+      bar={{ title: 'Settings', look: 'accent' }}
       scroll={false}
     >
       {settingline('Allow Notifiction Messages', allowNotificationMessages, setAllowNotificationMessages)}
