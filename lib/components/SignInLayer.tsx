@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets';
+import { useScreenSize } from './screenSize';
 
 /**
  * The sign-in screens' page: the background picture stretched to exactly the screen's W × H
@@ -10,7 +11,7 @@ import { picture } from '../assets';
  * touches, see `UnderlinedField`).
  */
 export function SignInLayer({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
       <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>

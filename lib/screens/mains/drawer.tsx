@@ -4,6 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
+import { useScreenSize } from '../../components/screenSize';
 import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
 import { direct, routes, type ScreenName } from '../../navigation/routes';
 import { black, textregulardarkcondensedbig, textregularsm, withOpacity } from '../../styles/styles';
@@ -94,20 +95,21 @@ const TRAVEL = 40;
  * sideways moves are claimed, so taps and vertical scrolls pass through untouched.
  */
 function WebSwipes({ open, enabled, onOpenChange, children }: Omit<HostProps, 'enabled'> & { enabled: boolean }) {
+  const { left } = useScreenSize();
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, g) => {
           const sideways = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
           if (!sideways) return false;
-          return open ? g.dx < 0 : enabled && g.x0 <= EDGE && g.dx > 0;
+          return open ? g.dx < 0 : enabled && g.x0 - left <= EDGE && g.dx > 0;
         },
         onPanResponderRelease: (_, g) => {
           if (open && g.dx < -TRAVEL) onOpenChange(false);
           else if (!open && g.dx > TRAVEL) onOpenChange(true);
         },
       }),
-    [open, enabled, onOpenChange],
+    [open, enabled, onOpenChange, left],
   );
   return (
     <View style={styles.panel} {...responder.panHandlers}>

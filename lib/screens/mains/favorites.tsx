@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { orange, primary, textmediumblacksml, textmediumdarkblack, textregularwhite, white } from '../../styles/styles';
 import { routes } from '../../navigation/routes';
 import { DrawerHost } from './drawer';
+import { useScreenSize } from '../../components/screenSize';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
@@ -16,7 +17,7 @@ const bag = pictureSize('lib/assets/icons/shopping.png');
 export function WishlistPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The row's bag is as wide as its two fourteenths of the screen, its height in proportion.
-  const bagWidth = (useWindowDimensions().width * 2) / 14;
+  const bagWidth = (useScreenSize().width * 2) / 14;
 
   const wishlistitem = (key: number) => (
     <View key={key} style={styles.row}>

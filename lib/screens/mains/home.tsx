@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
@@ -33,6 +33,7 @@ import {
 } from '../../styles/styles';
 import { cursorColour } from '../../theme';
 import { DrawerHost } from './drawer';
+import { useScreenSize } from '../../components/screenSize';
 
 const categories = [
   'Fashion',
@@ -56,7 +57,7 @@ const SLIDE_MS = 300;
 /** The catalogue: search, breadcrumb, eight tiles, the filter panel and the all-categories panel. */
 export function HomePage() {
   const navigation = useStack();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [tilePrice] = useState(199);
   const [tileOfferPrice] = useState(199);
   const [priceLimit, setPriceLimit] = useState(0.0);

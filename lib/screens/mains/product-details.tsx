@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, pictureSize } from '../../assets';
@@ -20,6 +20,7 @@ import {
   white,
 } from '../../styles/styles';
 import { DrawerHost } from './drawer';
+import { useScreenSize } from '../../components/screenSize';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
@@ -30,7 +31,7 @@ const shoe = pictureSize('lib/assets/imgs/white-shoes.png');
 /** One product: picture, title with the heart, colour choice, sizes, its details, add to cart. */
 export function ProductDetails() {
   const navigation = useStack();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [firstColourChosen, setFirstColourChosen] = useState(true);
   const [secondColourChosen, setSecondColourChosen] = useState(false);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
@@ -20,6 +20,7 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { unselectedColour } from '../../theme';
+import { useScreenSize } from '../../components/screenSize';
 
 const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
@@ -57,7 +58,7 @@ function FaqEntry() {
 
 /** Two tabs: the frequently asked questions, and the ways to reach the shop with a message form. */
 export function HelpPage() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [selectedTab, setSelectedTab] = useState(0);
   // Drawn once and shown at every redraw.
   const [separator] = useState(() => (
