@@ -5,7 +5,7 @@ import { Portal, TouchableRipple } from 'react-native-paper';
 
 import { useBackCloses } from '../navigation/navigate';
 import { black, white, withOpacity } from '../styles/styles';
-import { appTheme } from '../theme';
+import { dropdownArrowColour } from '../theme';
 import { useScreenSize } from './screenSize';
 
 type Props = {
@@ -59,7 +59,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
         style={styles.button}
       >
         <Text style={textStyle}>{value}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={appTheme.colors.onSurfaceVariant} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={dropdownArrowColour} />
       </Pressable>
       {anchor && (
         <Portal>

@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, pictureSize } from '../../assets';
-import { AppBar } from '../../components/AppBar';
 import { GradientButton } from '../../components/GradientButton';
+import { useScreenSize } from '../../components/screenSize';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
   primary,
@@ -19,8 +20,6 @@ import {
   titlewhiteBold,
   white,
 } from '../../styles/styles';
-import { DrawerHost } from './drawer';
-import { useScreenSize } from '../../components/screenSize';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
@@ -60,72 +59,68 @@ export function ProductDetails() {
   );
 
   return (
-    <DrawerHost open={drawerOpen} onOpenChange={setDrawerOpen}>
-      <View style={styles.page}>
-        <AppBar
-          title="Logo"
-          titleStyle={textregularwhite()}
-          colour={primary}
-          start="menu"
-          onMenu={() => setDrawerOpen(true)}
-          end={<Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityIgnoresInvertColors />}
+    <ScreenFrame
+      bar={{
+        title: 'Logo',
+        titleStyle: textregularwhite(),
+        colour: primary,
+        end: <Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityIgnoresInvertColors />,
+      }}
+      drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
+    >
+      <Text style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
+      <View style={styles.band}>
+        <Image
+          source={picture('lib/assets/imgs/white-shoes.png')}
+          style={{ width, height: (width * shoe.height) / shoe.width }}
+          accessibilityIgnoresInvertColors
         />
-        <ScrollView style={styles.page}>
-          <Text style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
-          <View style={styles.band}>
-            <Image
-              source={picture('lib/assets/imgs/white-shoes.png')}
-              style={{ width, height: (width * shoe.height) / shoe.width }}
-              accessibilityIgnoresInvertColors
-            />
-          </View>
-          <View style={styles.content}>
-            <View style={styles.line}>
-              <Text style={[textmediumblackm(), styles.title]}>Lorem ipsum dolor sit amet </Text>
-              <View style={styles.heartPart}>
-                <TouchableRipple
-                  borderless
-                  onPress={() => setHeartOutlined(!heartOutlined)}
-                  accessibilityRole="button"
-                  accessibilityLabel={heartOutlined ? 'Add to favourites' : 'Remove from favourites'}
-                  style={styles.heart}
-                >
-                  <MaterialIcons name={heartOutlined ? 'favorite-border' : 'favorite'} size={24} color={primary} />
-                </TouchableRipple>
-              </View>
-            </View>
-            <Text style={[textmediumblacklight(), styles.description]}>{description}</Text>
-            <View style={[styles.line, styles.colourLine]}>
-              <Text style={[textmediumblackmed(), styles.colourLabel]}>Color</Text>
-              <View style={styles.swatches}>
-                {colourswatch(argb(0xff061b5a), 'Navy', firstColourChosen, () => choose(1))}
-                {colourswatch(argb(0xffcf4d06), 'Orange', secondColourChosen, () => choose(2))}
-                {colourswatch(argb(0xff000000), 'Black', thirdColourChosen, () => choose(3))}
-              </View>
-            </View>
-            <View style={styles.line}>
-              <Text style={[textmediumblackmed(), styles.sizeLabel]}>Size</Text>
-              <View style={styles.sizes}>
-                {sizes.map((size) => (
-                  <Text key={size} style={[textmediumblackmed(), styles.size]}>
-                    {size}
-                  </Text>
-                ))}
-              </View>
-            </View>
-            <Text style={[textmediumblackmed(), styles.specHeading]}>Specification</Text>
-            <Text style={textmediumblacklight()}>{specLine}</Text>
-            <Text style={[textmediumblacklight(), styles.specSecond]}>{specLine}</Text>
-            <GradientButton
-              label={`ADD TO CART- $${productPrice}`}
-              labelStyle={titlewhiteBold()}
-              onPress={() => pushScreen(navigation, routes.cart)}
-              style={styles.addToCart}
-            />
-          </View>
-        </ScrollView>
       </View>
-    </DrawerHost>
+      <View style={styles.content}>
+        <View style={styles.line}>
+          <Text style={[textmediumblackm(), styles.title]}>Lorem ipsum dolor sit amet </Text>
+          <View style={styles.heartPart}>
+            <TouchableRipple
+              borderless
+              onPress={() => setHeartOutlined(!heartOutlined)}
+              accessibilityRole="button"
+              accessibilityLabel={heartOutlined ? 'Add to favourites' : 'Remove from favourites'}
+              style={styles.heart}
+            >
+              <MaterialIcons name={heartOutlined ? 'favorite-border' : 'favorite'} size={24} color={primary} />
+            </TouchableRipple>
+          </View>
+        </View>
+        <Text style={[textmediumblacklight(), styles.description]}>{description}</Text>
+        <View style={[styles.line, styles.colourLine]}>
+          <Text style={[textmediumblackmed(), styles.colourLabel]}>Color</Text>
+          <View style={styles.swatches}>
+            {colourswatch(argb(0xff061b5a), 'Navy', firstColourChosen, () => choose(1))}
+            {colourswatch(argb(0xffcf4d06), 'Orange', secondColourChosen, () => choose(2))}
+            {colourswatch(argb(0xff000000), 'Black', thirdColourChosen, () => choose(3))}
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text style={[textmediumblackmed(), styles.sizeLabel]}>Size</Text>
+          <View style={styles.sizes}>
+            {sizes.map((size) => (
+              <Text key={size} style={[textmediumblackmed(), styles.size]}>
+                {size}
+              </Text>
+            ))}
+          </View>
+        </View>
+        <Text style={[textmediumblackmed(), styles.specHeading]}>Specification</Text>
+        <Text style={textmediumblacklight()}>{specLine}</Text>
+        <Text style={[textmediumblacklight(), styles.specSecond]}>{specLine}</Text>
+        <GradientButton
+          label={`ADD TO CART- $${productPrice}`}
+          labelStyle={titlewhiteBold()}
+          onPress={() => pushScreen(navigation, routes.cart)}
+          style={styles.addToCart}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 ProductDetails.tag = routes.productDetails;
@@ -135,7 +130,6 @@ const RING_GAP = 3;
 const RING_LINE = 1;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   bag: { width: 24, height: 24, marginRight: 16 },
   heading: { textAlign: 'center', marginVertical: 15 },
   // The picture as wide as the band; whatever is taller than the band is cut off.

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
-import { AppBar } from '../../components/AppBar';
 import { CancelSend } from '../../components/CancelSend';
 import { RuledInput } from '../../components/RuledInput';
+import { useScreenSize } from '../../components/screenSize';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
   blacktext,
@@ -20,7 +21,6 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { unselectedColour } from '../../theme';
-import { useScreenSize } from '../../components/screenSize';
 
 const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
@@ -102,22 +102,21 @@ export function HelpPage() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar title="Help" titleStyle={textregularWhite()} colour={primary} elevation={1} />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.tabStrip}>
-          {tabLabel("FAQ'S", 0)}
-          {separator}
-          {tabLabel('Help Center', 1)}
-        </View>
-        <View testID="help-content" style={[styles.contentArea, { height: height * 0.8 }]}>{changeTab()}</View>
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      bar={{ title: 'Help', titleStyle: textregularWhite(), colour: primary, elevation: 1 }}
+      scroll={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <View style={styles.tabStrip}>
+        {tabLabel("FAQ'S", 0)}
+        {separator}
+        {tabLabel('Help Center', 1)}
+      </View>
+      <View testID="help-content" style={[styles.contentArea, { height: height * 0.8 }]}>{changeTab()}</View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   tabStrip: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch', backgroundColor: white, paddingVertical: 15 },
   separator: { width: 6, alignItems: 'center' },
   separatorLine: { flex: 1, width: StyleSheet.hairlineWidth, backgroundColor: withOpacity(argb(0xffcccccc), 0.5) },
