@@ -14,7 +14,7 @@ let source;
 /**
  * The findings that count, one per element: `rule`, `impact`, the element's `target` and axe's
  * `summary` of what is wrong.
- * @param {import('playwright-core').Page} page
+ * @param {import('@playwright/test').Page} page
  * @returns {Promise<{rule: string, impact: string, target: string, summary: string}[]>}
  */
 export async function axeFindings(page) {
@@ -34,17 +34,4 @@ export async function axeFindings(page) {
         })),
       );
   }, KEPT_ON_PURPOSE);
-}
-
-/**
- * The findings as one line per rule: "aria-required-parent (critical) × 11".
- * @param {{rule: string, impact: string}[]} findings
- */
-export function countsByRule(findings) {
-  const counts = new Map();
-  for (const { rule, impact } of findings) {
-    const key = `${rule} (${impact})`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  return [...counts].map(([key, n]) => `${key} × ${n}`);
 }

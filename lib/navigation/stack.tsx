@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useState } from 'react';
 
 import { makeLinking } from './linking';
+import { transitionEnded } from './navigate';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { DirectScreens, RouteTable, Screen } from './screens';
 
@@ -33,6 +34,7 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
     >
       <Stack.Navigator
         initialRouteName={baseKey}
+        screenListeners={({ navigation }) => ({ transitionEnd: () => transitionEnded(navigation) })}
         screenOptions={{
           headerShown: false,
           gestureEnabled: false,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import { GradientButton, gradientLooks } from '../../components/GradientButton';
+import { GradientBar } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
@@ -17,8 +17,6 @@ import {
   textregularblacktext,
   textregularlightprimary,
   textregularlighttext,
-  titleblackbold,
-  titlewhitebold,
   white,
 } from '../../styles/styles';
 
@@ -55,16 +53,9 @@ export function Cart() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'CART', titleStyle: titleblackbold() }}
+      bar={{ title: 'CART', look: 'plain' }}
       scroll={{ contentContainerStyle: styles.body }}
-      bottom={
-        <GradientButton
-          label="PROCEED TO CHECKOUT"
-          labelStyle={titlewhitebold()}
-          onPress={() => pushScreen(navigation, routes.checkout)}
-          style={gradientLooks.bar}
-        />
-      }
+      bottom={<GradientBar label="PROCEED TO CHECKOUT" onPress={() => pushScreen(navigation, routes.checkout)} />}
       over={
         <Portal>
           {/* The lines are the shop's fixed content: DELETE only closes the question. */}
