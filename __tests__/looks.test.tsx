@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -18,15 +18,9 @@ import { renderScreen } from './support/render';
 const WIDTH = 360; // the phone the screens are rendered on
 const flat = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle & TextStyle & { caretColor?: string };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
 describe('the home header', () => {
-  const header = () => {
-    renderScreen(HomePage);
+  const header = async () => {
+    await renderScreen(HomePage);
     const search = screen.getByLabelText('Search');
     const breadcrumb = screen.getByText('Fashion > Men > Accessories > Shoes');
     const root = commonAncestor(search, breadcrumb);
@@ -39,8 +33,8 @@ describe('the home header', () => {
   };
   const near = ([l, r]: [number, number]) => [Number(l.toFixed(2)), Number(r.toFixed(2))];
 
-  test('the search bar goes five parts to two: the white box 16–241, "All Categories" 257–360', () => {
-    const { search, at } = header();
+  test('the search bar goes five parts to two: the white box 16–241, "All Categories" 257–360', async () => {
+    const { search, at } = await header();
     const allCategories = screen.getByText('All Categories');
     const bar = commonAncestor(search, allCategories);
     const box = hostAncestors(search).find((node) => flat(node).backgroundColor === '#ffffffff' && flat(node).borderRadius === 9)!;
@@ -51,36 +45,35 @@ describe('the home header', () => {
     expect(near(at.get(hostChildren(box)[1])!)).toEqual([196.11, 241.14]);
   });
 
-  test('the breadcrumb bar goes ten parts to one inside its 16 at the sides', () => {
-    const { breadcrumb, at } = header();
+  test('the breadcrumb bar goes ten parts to one inside its 16 at the sides', async () => {
+    const { breadcrumb, at } = await header();
     const filter = screen.getByLabelText('Filter');
     const bar = commonAncestor(breadcrumb, filter);
     expect(near(partOf(at, bar, breadcrumb))).toEqual([16, 314.18]);
     expect(near(partOf(at, bar, filter))).toEqual([314.18, 344]);
   });
 
-  test('the breadcrumb bar, with its soft shadow, is drawn over the product block', () => {
-    const { breadcrumb } = header();
+  test('the breadcrumb bar, with its soft shadow, is drawn over the product block', async () => {
+    const { breadcrumb } = await header();
     const bar = hostAncestors(breadcrumb).find((node) => flat(node).boxShadow)!;
     expect(String(flat(bar).boxShadow)).toContain('6px');
     expect(drawnOver(bar, screen.getAllByText('Casio ')[0])).toBe(true);
   });
 });
 
-test('the open drawer casts the Material drawer shadow at its edge', () => {
-  renderScreen(HomePage);
+test('the open drawer casts the Material drawer shadow at its edge', async () => {
+  await renderScreen(HomePage);
   fireEvent.press(screen.getByLabelText('Open navigation menu'));
-  act(() => jest.advanceTimersByTime(1000));
-  const shadows = hostAncestors(screen.getByText('Hi Delmora!')).map((node) => flat(node).boxShadow).filter(Boolean);
+  const shadows = hostAncestors(await screen.findByText('Hi Delmora!')).map((node) => flat(node).boxShadow).filter(Boolean);
   expect(shadows).toEqual(['0px 8px 10px -5px #00000033, 0px 16px 24px 2px #00000024, 0px 6px 30px 5px #0000001f']);
 });
 
-const openHelpCenter = () => {
-  renderScreen(HelpPage);
+const openHelpCenter = async () => {
+  await renderScreen(HelpPage);
   fireEvent.press(screen.getByRole('tab', { name: 'Help Center' }));
 };
-const openCardForm = () => {
-  renderScreen(Checkout);
+const openCardForm = async () => {
+  await renderScreen(Checkout);
   fireEvent.press(screen.getByText('Payment Options'));
   fireEvent.press(screen.getByRole('radio', { name: 'Credit or Debit Card' }));
 };
@@ -95,9 +88,8 @@ test.each([
   ['Edit Personal Details', () => renderScreen(AddressPage), 5],
   ['Help Center', openHelpCenter, 1],
   ['Contact Us', () => renderScreen(ContactUs), 4],
-])('every field of %s has the theme\'s black caret on every platform', (_, open, count) => {
-  open();
-  act(() => jest.advanceTimersByTime(1000));
+])('every field of %s has the theme\'s black caret on every platform', async (_, open, count) => {
+  await open();
   const fields = screen.UNSAFE_root.findAll((node) => String(node.type) === 'TextInput' && !hostAncestors(node).some((n) => n.props['aria-hidden'] || n.props.accessibilityElementsHidden));
   expect(fields).toHaveLength(count);
   for (const field of fields) {

@@ -33,12 +33,11 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const screen = useScreenSize();
   const close = () => setAnchor(null);
-  useBackCloses(anchor !== null, close);
-
   const open = () => {
     // Measured in the window; the menu is placed on the app's screen.
     anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x: x - screen.left, y, width }));
   };
+  useBackCloses(anchor !== null, close, open);
 
   const choose = (option: string) => {
     close();

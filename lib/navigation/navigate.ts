@@ -1,6 +1,8 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { HistoryContext } from './history';
 import type { RootStackParamList, ScreenName } from './routes';
 
 export type Navigation = StackNavigationProp<RootStackParamList>;
@@ -38,8 +40,34 @@ export function pushScreen(navigation: Navigation, name: ScreenName) {
 
 /**
  * While `open` is true, the system back action (Android's back button, the browser's back
- * button) closes the open panel or dialog instead of leaving the screen.
+ * button) closes the open panel or dialog instead of leaving the screen. On the web the open
+ * panel has a history entry of its own above its screen's, so the browser's back button closes
+ * it and the forward button opens it again (`reopen`).
  */
-export function useBackCloses(open: boolean, close: () => void) {
-  usePreventRemove(open, close);
+export function useBackCloses(open: boolean, close: () => void, reopen: () => void) {
+  const history = useContext(HistoryContext);
+  usePreventRemove(open && !history, close);
+  const { key } = useRoute();
+  const [slot] = useState(() => history?.nextSlot(key));
+  const latest = useRef({ open, close, reopen });
+  useEffect(() => {
+    latest.current = { open, close, reopen };
+  });
+  const registered = useRef<ReturnType<NonNullable<typeof history>['register']>>(undefined);
+  useEffect(() => {
+    if (!history || slot === undefined) return;
+    const panel = history.register(key, slot, {
+      isOpen: () => latest.current.open,
+      close: () => latest.current.close(),
+      reopen: () => latest.current.reopen(),
+    });
+    registered.current = panel;
+    return panel.remove;
+  }, [history, key, slot]);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    registered.current?.changed(open);
+  }, [open]);
 }

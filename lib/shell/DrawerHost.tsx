@@ -18,7 +18,7 @@ export type DrawerProps = {
  * drawer is still open when the shopper comes back to it; the back action closes it first.
  */
 export function DrawerHost({ open, onOpenChange, enabled = true, children }: DrawerProps & { children: ReactNode }) {
-  useBackCloses(open, () => onOpenChange(false));
+  useBackCloses(open, () => onOpenChange(false), () => onOpenChange(true));
   return (
     <EdgeSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>
       <Drawer

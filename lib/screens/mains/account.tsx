@@ -48,12 +48,11 @@ export function Account() {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerLoaded, setPickerLoaded] = useState(false);
-  useBackCloses(pickerOpen, () => setPickerOpen(false));
-
   const _selectDate = () => {
     setPickerLoaded(true);
     setPickerOpen(true);
   };
+  useBackCloses(pickerOpen, () => setPickerOpen(false), _selectDate);
 
   const picked = (date: Date | undefined) => {
     setPickerOpen(false);
