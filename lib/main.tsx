@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './components/GestureRoot';
+import { PhoneColumn } from './components/PhoneColumn';
 import { makeRouteTable } from './navigation/screens';
 import { directScreens, routedScreens } from './navigation/registry';
 import { BASE_KEY } from './navigation/routes';
@@ -22,18 +23,20 @@ const fonts = {
   RobotoCondensedBold: RobotoCondensed_700Bold,
 };
 
-/** The root: the theme, the route table (made once) and the navigation stack. */
+/** The root: the app's screen, the theme, the route table (made once) and the navigation stack. */
 export function MyApp() {
   const [routeTable] = useState(() => makeRouteTable(routedScreens));
   const [fontsLoaded, fontError] = useFonts(fonts);
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
-          <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} />
-        </PaperProvider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <PaperProvider theme={appTheme}>
+            <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureRoot>
   );
 }

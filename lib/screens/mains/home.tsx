@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
 import { FitPicture } from '../../components/FitPicture';
 import { SvgPicture } from '../../components/SvgPicture';
+import { useScreenSize } from '../../components/screenSize';
 import { TextField } from '../../components/TextField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -30,7 +31,7 @@ import { FilterPanel } from './home/FilterPanel';
 /** The catalogue: search, breadcrumb, eight tiles, the filter panel and the all-categories panel. */
 export function HomePage() {
   const navigation = useStack();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [tilePrice] = useState(199);
   const [tileOfferPrice] = useState(199);
   const [priceLimit, setPriceLimit] = useState(0.0);
