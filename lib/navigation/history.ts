@@ -73,8 +73,8 @@ export class WebHistory {
     this.layers = [];
     for (const route of stack.routes) this.layers.push(this.screenLayer(route.name as ScreenName, route.key));
     this.position = this.layers.length - 1;
-    const level = levelOf(window.history.state);
-    if (level !== this.position) window.history.replaceState(entry(this.position), '', this.layers[this.position].path);
+    // The address shows the screen the app starts on (a path that names no screen becomes '/').
+    window.history.replaceState(entry(this.position), '', this.layers[this.position].path);
     const onPopState = (event: PopStateEvent) => this.moved(event.state);
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
