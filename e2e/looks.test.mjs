@@ -1,6 +1,6 @@
 // Looks measured in the page: the home header's shares of the width, the breadcrumb bar's
 // shadow over the product block, the open drawer's shadow, and the caret of every field.
-import { BREADCRUMB, GREETING, byText, expect, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, see, tap, test, visible } from './fixtures.mjs';
+import { BREADCRUMB, GREETING, back, byText, expect, expectDrawerClosed, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, see, tap, test, visible } from './fixtures.mjs';
 
 const edges = async (locator) => {
   const { x, width } = await locator.boundingBox();
@@ -51,16 +51,19 @@ test('the breadcrumb bar\'s soft shadow falls on the product block below it, not
 
 test('the open drawer casts the Material drawer shadow at its edge; the closed one casts none on the screen', async ({ page }) => {
   await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+  // The panel is made on first open, so its frame is found through the greeting once it is shown.
   const shadow = async () => {
     const panel = await around(page.getByText(GREETING, { exact: true }).last(), "style.transitionProperty.includes('transform')");
     return panel.evaluate((element) => getComputedStyle(element).boxShadow);
   };
-  await expect.poll(shadow).toBe('none');
   await menuButton(page).click();
   await expectDrawerOpen(page);
   await expect
     .poll(shadow)
     .toBe('rgba(0, 0, 0, 0.2) 0px 8px 10px -5px, rgba(0, 0, 0, 0.14) 0px 16px 24px 2px, rgba(0, 0, 0, 0.12) 0px 6px 30px 5px');
+  await back(page);
+  await expectDrawerClosed(page);
+  await expect.poll(shadow).toBe('none');
 });
 
 const fieldScreens = [
