@@ -1,7 +1,10 @@
 // The keyboard alone: sign in, open the drawer, open a screen from it, come back to the drawer
 // and close it, with Tab, Shift+Tab, Enter, Space and Escape. Every stop of the focus is on
 // something the shopper sees, on top.
-import { BREADCRUMB, expect, expectDrawerClosed, expectDrawerOpen, openApp, see, test } from './fixtures.mjs';
+import { BREADCRUMB, expect, expectDrawerClosed, expectDrawerOpen, openApp, restingBox, see, test } from './fixtures.mjs';
+
+/** Waits until `text` shows and its screen has come to rest, as a shopper looks before going on. */
+const arrive = async (page, text) => restingBox(await see(page, text));
 
 /** What has the focus: its name or text, and whether a shopper sees it on top. */
 const focused = (page) =>
@@ -34,7 +37,7 @@ test('sign in, open the drawer, open Help, come back and close the drawer, by ke
   await openApp(page);
   await moveFocusTo(page, 'Sign in');
   await page.keyboard.press('Enter');
-  await see(page, BREADCRUMB);
+  await arrive(page, BREADCRUMB);
 
   await moveFocusTo(page, 'Open navigation menu');
   await page.keyboard.press('Enter');
@@ -42,7 +45,7 @@ test('sign in, open the drawer, open Help, come back and close the drawer, by ke
 
   await moveFocusTo(page, 'Help');
   await page.keyboard.press('Space');
-  await see(page, "FAQ'S");
+  await arrive(page, "FAQ'S");
 
   await moveFocusTo(page, 'Back', 'Shift+Tab');
   await page.keyboard.press('Enter');

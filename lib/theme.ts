@@ -27,6 +27,9 @@ export const drawerShadow = [
 ].join(', ');
 /** The orange glow around the gradient capsules. */
 export const glow = `0px 0px 4px 0px ${argb(0xffff9f6d)}`;
+/** Beside the app's column in a browser window wider than a phone: a quiet grey, the column's shadow on it. */
+export const besideColumnColour = argb(0xffeeeeee);
+export const columnShadow = `0px 0px 16px 0px ${withOpacity(black, 0.12)}`;
 
 /**
  * The one light theme. Paper's controls (radios, switches, the date picker) read their selected

@@ -1,7 +1,8 @@
-import { Modal, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
 
+import { pickerAnimation } from './pickerAnimation';
 import { useScreenSize } from './screenSize';
 
 type DatesPackage = typeof import('react-native-paper-dates');
@@ -21,7 +22,7 @@ export function datePickerOnScreen(Content: DatesPackage['DatePickerModalContent
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Modal
-          animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+          animationType={pickerAnimation}
           transparent
           visible={visible}
           onRequestClose={props.onDismiss}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, black, withOpacity } from '../styles/styles';
+import { besideColumnColour, columnShadow } from '../theme';
 import { useScreenSize } from './screenSize';
 
 /**
@@ -19,8 +19,8 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  quiet: { alignItems: 'center', backgroundColor: argb(0xffeeeeee) },
+  quiet: { alignItems: 'center', backgroundColor: besideColumnColour },
   column: { flex: 1 },
   // Only beside the quiet grey: on a phone the screen is drawn exactly as without a column.
-  apart: { overflow: 'hidden', boxShadow: `0px 0px 16px 0px ${withOpacity(black, 0.12)}` },
+  apart: { overflow: 'hidden', boxShadow: columnShadow },
 });
