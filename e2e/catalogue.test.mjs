@@ -9,7 +9,8 @@ const BREADCRUMB = 'Fashion > Men > Accessories > Shoes';
 const visible = (locator) => locator.filter({ visible: true }).first();
 const menuButton = (page) => visible(page.getByLabel('Open navigation menu', { exact: true }));
 const swatch = (page, name) => visible(page.getByRole('radio', { name: `${name} colour`, exact: true }));
-const ringColour = (locator) => locator.evaluate((el) => getComputedStyle(el).borderTopColor);
+/** The colour of the ring the swatch draws around its dot (inside its wider touch area). */
+const ringColour = (locator) => locator.evaluate((el) => getComputedStyle(el.firstElementChild).borderTopColor);
 
 test('categories: "My Orders" opens the order screen, back shows the panel again; the empty line does nothing', async (t) => {
   const { page } = await openApp(t, { path: '/categories-page', waitFor: 'Hi Delmora!' });

@@ -145,7 +145,7 @@ test('account: the gender dropdown and the birthday picker', async (t) => {
   await see(page, '2024-05-09');
   await screenshot(page, 'account');
 
-  await visible(page.getByRole('button', { name: 'Gender', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Gender: Female', exact: true })).click();
   await settle(page);
   await screenshot(page, 'account-gender-open');
   await visible(page.getByRole('menuitem', { name: 'Male', exact: true })).click();

@@ -11,7 +11,7 @@ async function chooseRadio(page, name) {
 
 /** What the two quantity boxes show (their texts without the arrow icon's glyph). */
 async function quantityTexts(page) {
-  const texts = await page.getByRole('button', { name: 'Quantity', exact: true }).allTextContents();
+  const texts = await page.getByRole('button', { name: /^Quantity: / }).allTextContents();
   return texts.map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
 }
 
@@ -20,13 +20,13 @@ const visibleCount = (page, text) => byText(page, text).page().getByText(text, {
 test('the quantity menu opens at its box, lists the three choices, and a choice shows on both lines', async (t) => {
   const { page } = await openApp(t, { path: '/cart-page', waitFor: 'Items: ( 2 )' });
   await screenshot(page, 'cart');
-  const first = page.getByRole('button', { name: 'Quantity', exact: true }).first();
+  const first = page.getByRole('button', { name: /^Quantity: / }).first();
   await first.click();
   await settle(page);
   const items = page.getByRole('menuitem');
   assert.deepEqual(await items.allInnerTexts(), ['QTY:1', '2', '3']);
-  // The menu is drawn over the box it belongs to.
-  const anchor = await first.boundingBox();
+  // The menu is drawn over the box it belongs to (what the dropdown draws: its value, not its wider touch area).
+  const anchor = await first.getByText('QTY:1', { exact: true }).boundingBox();
   const menu = await page.getByRole('menu').boundingBox();
   assert.ok(Math.abs(menu.x - anchor.x) < 2 && menu.y <= anchor.y && menu.y + menu.height >= anchor.y + anchor.height);
   await screenshot(page, 'cart-menu');
@@ -37,12 +37,12 @@ test('the quantity menu opens at its box, lists the three choices, and a choice 
   assert.equal(await visibleCount(page, '$299.00'), 4);
 
   // A tap outside, and the browser's back, close the menu without a change.
-  await page.getByRole('button', { name: 'Quantity', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: /^Quantity: / }).nth(1).click();
   await settle(page);
   await page.mouse.click(180, 700);
   await settle(page);
   assert.equal(await items.count(), 0);
-  await page.getByRole('button', { name: 'Quantity', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: /^Quantity: / }).nth(1).click();
   await settle(page);
   await back(page);
   assert.equal(await items.count(), 0);

@@ -9,7 +9,7 @@ const ADD_TO_CART = 'ADD TO CART- $147';
 
 /** What the cart's two quantity boxes show (without the arrow icon's glyph). */
 async function quantities(page) {
-  const texts = await page.getByRole('button', { name: 'Quantity', exact: true }).allTextContents();
+  const texts = await page.getByRole('button', { name: /^Quantity: / }).allTextContents();
   return texts.map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
 }
 
@@ -29,7 +29,7 @@ test('sign in, product, cart (quantity 3), checkout (address and card), order pl
   await tap(page, ADD_TO_CART);
   await see(page, 'Items: ( 2 )');
 
-  await page.getByRole('button', { name: 'Quantity', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Quantity: / }).first().click();
   await settle(page);
   await page.getByRole('menuitem').filter({ hasText: '3' }).click();
   await settle(page);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack } from '../navigation/navigate';
 import { white } from '../styles/styles';
 import { appBarColour } from '../theme';
+import { Icon } from './Icon';
 
 type Props = {
   title: string;
@@ -34,7 +34,7 @@ export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = 
     <View style={[styles.bar, { backgroundColor: colour, paddingTop: top }, shadow]}>
       <View style={styles.row}>
         <View style={styles.titleBox} pointerEvents="none">
-          <Text style={titleStyle} numberOfLines={1}>
+          <Text role="heading" style={titleStyle} numberOfLines={1}>
             {title}
           </Text>
         </View>
@@ -44,11 +44,11 @@ export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = 
           <TouchableRipple
             borderless
             style={styles.icon}
-            accessibilityRole="button"
-            accessibilityLabel={start === 'menu' ? 'Open navigation menu' : 'Back'}
+            role="button"
+            aria-label={start === 'menu' ? 'Open navigation menu' : 'Back'}
             onPress={start === 'menu' ? onMenu : () => navigation.goBack()}
           >
-            <MaterialIcons name={start === 'menu' ? 'menu' : 'arrow-back'} size={24} color={iconColour} />
+            <Icon name={start === 'menu' ? 'menu' : 'arrow-back'} size={24} color={iconColour} />
           </TouchableRipple>
         )}
         <View style={styles.end}>{end}</View>

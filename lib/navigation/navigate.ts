@@ -1,6 +1,8 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
 
+import { onEscape } from '../a11y/keys';
 import type { RootStackParamList, ScreenName } from './routes';
 
 export type Navigation = StackNavigationProp<RootStackParamList>;
@@ -20,8 +22,14 @@ export function pushScreen(navigation: Navigation, name: ScreenName) {
 
 /**
  * While `open` is true, the system back action (Android's back button, the browser's back
- * button) closes the open panel or dialog instead of leaving the screen.
+ * button) and the Escape key close the open panel or dialog instead of leaving the screen.
+ * Escape closes the one opened last.
  */
 export function useBackCloses(open: boolean, close: () => void) {
   usePreventRemove(open, close);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => (open ? onEscape(() => latest.current()) : undefined), [open]);
 }

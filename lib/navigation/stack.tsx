@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { ScreenFocus } from '../a11y/ScreenFocus';
 import { makeLinking } from './linking';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { DirectScreens, RouteTable, Screen } from './screens';
@@ -39,6 +40,7 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
           cardStyle: { flex: 1 },
           ...TransitionPresets.FadeFromBottomAndroid,
         }}
+        screenLayout={({ children }) => <ScreenFocus>{children}</ScreenFocus>}
       >
         {screens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />

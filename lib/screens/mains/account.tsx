@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
 import { loadDatePicker } from '../../components/loadDatePicker';
 import { RuledInput } from '../../components/RuledInput';
+import { touchArea } from '../../components/touchTarget';
 import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import {
@@ -22,6 +22,7 @@ import {
   white,
   withOpacity,
 } from '../../styles/styles';
+import { Icon } from '../../components/Icon';
 
 // The date picker is fetched the first time the calendar is tapped.
 const DatePickerModal = lazy(loadDatePicker);
@@ -85,7 +86,7 @@ export function Account() {
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.photo}>
           <View style={styles.photoCircle} />
-          <MaterialIcons name="camera-alt" size={24} color={colors.onSurface} style={styles.camera} />
+          <Icon name="camera-alt" size={24} color={colors.onSurface} style={styles.camera} accessibilityLabel="Camera" />
         </View>
         <View style={styles.form}>
           {row('Name', inputTextbox('Name'))}
@@ -108,7 +109,7 @@ export function Account() {
             <View style={[styles.rule, styles.birthday]}>
               <Text style={[textmediumblacktext(), styles.dateText]}>{dayText(selectedDate)}</Text>
               <View style={styles.calendarPart}>
-                <TouchableRipple onPress={_selectDate} accessibilityRole="button" accessibilityLabel="Choose birthday" style={styles.calendar}>
+                <TouchableRipple onPress={_selectDate} role="button" aria-label="Choose birthday" style={styles.calendar}>
                   <FitPicture path="lib/assets/icons/calendar.png" />
                 </TouchableRipple>
               </View>
@@ -154,6 +155,7 @@ const styles = StyleSheet.create({
   birthday: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 30, marginBottom: 15 },
   dateText: { flex: 10 },
   calendarPart: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
-  calendar: { alignSelf: 'stretch' },
+  // The 18 × 18 calendar takes taps over the touch target around it.
+  calendar: { alignSelf: 'stretch', ...touchArea({ width: 18, height: 18 }) },
   signOut: { alignSelf: 'stretch', marginVertical: 30, borderRadius: 50, boxShadow: `0px 0px 4px 0px ${argb(0xffff9f6d)}` },
 });

@@ -21,7 +21,7 @@ export function WishlistPage() {
   const wishlistitem = (key: number) => (
     <View key={key} style={styles.row}>
       <View style={styles.picturePart}>
-        <Image source={picture('lib/assets/imgs/white-shoes.png')} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={picture('lib/assets/imgs/white-shoes.png')} resizeMode="contain" style={styles.picture} accessibilityLabel="Roboxo, white shoes" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.textPart}>
         <Text style={textmediumdarkblack()}>Roboxo</Text>
@@ -46,7 +46,7 @@ export function WishlistPage() {
           colour={primary}
           start="menu"
           onMenu={() => setDrawerOpen(true)}
-          end={<Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityIgnoresInvertColors />}
+          end={<Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />}
         />
         <ScrollView style={styles.page}>{[1, 2, 3].map(wishlistitem)}</ScrollView>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import { picture } from '../../assets';
 import { AppBar } from '../../components/AppBar';
 import { FitPicture } from '../../components/FitPicture';
 import { SvgPicture } from '../../components/SvgPicture';
+import { touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import {
@@ -33,6 +33,7 @@ import {
 } from '../../styles/styles';
 import { cursorColour } from '../../theme';
 import { DrawerHost } from './drawer';
+import { Icon } from '../../components/Icon';
 
 const categories = [
   'Fashion',
@@ -95,9 +96,9 @@ export function HomePage() {
   const searchEnabled = !categoriesOpen && !filterOpen;
 
   const offerproducts = (onPress?: () => void) => (
-    <TouchableRipple style={styles.tile} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined}>
+    <TouchableRipple style={styles.tile} onPress={onPress} disabled={!onPress} role={onPress ? 'button' : undefined}>
       <View>
-        <FitPicture path="lib/assets/imgs/shoes.png" />
+        <FitPicture path="lib/assets/imgs/shoes.png" label="Shoes" />
         <View style={styles.strip}>
           <Text style={[textregularsmcondensed(), styles.column]}>Casio </Text>
           <Text style={[textregulardarksmcondensed(), styles.column, styles.centre]}>${tilePrice}</Text>
@@ -113,7 +114,7 @@ export function HomePage() {
 
   const products = () => (
     <View style={styles.tile}>
-      <FitPicture path="lib/assets/imgs/white-shoes.png" />
+      <FitPicture path="lib/assets/imgs/white-shoes.png" label="White shoes" />
       <View style={styles.strip}>
         <Text style={[textregularsmcondensed(), styles.column]}>Casio </Text>
         <Text style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</Text>
@@ -160,16 +161,16 @@ export function HomePage() {
                   />
                 </View>
                 <View style={styles.searchIconPart}>
-                  <MaterialIcons name="search" size={24} color={withOpacity(black, 0.26)} />
+                  <Icon name="search" size={24} color={withOpacity(black, 0.26)} />
                 </View>
               </View>
-              <TouchableRipple onPress={openCategories} style={styles.allCategories} accessibilityRole="button">
+              <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button">
                 <Text style={textregularwhitesm()}>All Categories</Text>
               </TouchableRipple>
             </View>
             <View style={styles.breadcrumb}>
               <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
-              <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} accessibilityRole="button" accessibilityLabel="Filter">
+              <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter">
                 <Image source={picture('lib/assets/icons/filter.png')} style={styles.filterPicture} resizeMode="contain" />
               </TouchableRipple>
             </View>
@@ -269,7 +270,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   breadcrumbText: { flex: 10 },
-  filterIcon: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  // The 24 × 24 filter picture, 4 of space above and below it, takes taps over the touch target around it.
+  filterIcon: { flex: 1, alignItems: 'center', justifyContent: 'center', ...touchArea({ width: 24, height: 24 }, { top: 4, bottom: 4 }) },
   filterPicture: { width: 24, height: 24 },
   productBlock: { marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppBar } from '../../components/AppBar';
+import { touchArea } from '../../components/touchTarget';
 import { useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { argb, primary, textregularlightprimary, textregularlighttext, textregularsmall, textregularWhite, white, withOpacity } from '../../styles/styles';
@@ -63,10 +64,10 @@ export function AddressPage() {
         {['First Name', 'Last Name', 'Email', 'Phone Number'].map(inputTextbox)}
         {addressbox()}
         <View style={styles.actions}>
-          <Pressable onPress={leave} accessibilityRole="button" style={styles.half}>
+          <Pressable onPress={leave} role="button" style={styles.half}>
             <Text style={textregularlighttext()}>CANCEL</Text>
           </Pressable>
-          <Pressable onPress={leave} accessibilityRole="button" style={styles.half}>
+          <Pressable onPress={leave} role="button" style={styles.half}>
             <Text style={textregularlightprimary()}>SAVE</Text>
           </Pressable>
         </View>
@@ -86,5 +87,6 @@ const styles = StyleSheet.create({
   line: { padding: 10 },
   address: { padding: 12, height: ADDRESS_HEIGHT },
   actions: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'flex-start' },
+  // Each half takes taps 44 high around its one-line word.
+  half: { flex: 1, alignItems: 'flex-start', ...touchArea({ height: 16 }) },
 });
