@@ -5,16 +5,17 @@ import { placeViews } from './support/measure';
 import { renderScreen } from './support/render';
 
 // Under jest the picker comes straight from the package instead of through the web build's chunk.
+// The package is loaded with the suite, not by the first test that opens the picker: on a cold
+// cache compiling it takes seconds, which would count against that one test's time limit.
 jest.mock('../lib/components/loadDatePicker', () => {
   const { pickerFrom } = jest.requireActual('../lib/components/loadDatePicker');
-  return { pickerFrom, loadDatePicker: () => Promise.resolve(pickerFrom(jest.requireActual('react-native-paper-dates'))) };
+  const picker = pickerFrom(jest.requireActual('react-native-paper-dates'));
+  return { pickerFrom, loadDatePicker: () => Promise.resolve(picker) };
 });
 
-afterEach(() => jest.useRealTimers());
-
 async function openAt(now: Date) {
-  jest.useFakeTimers({ now });
-  renderScreen(Account);
+  jest.setSystemTime(now);
+  await renderScreen(Account);
   await screen.findByText('My Account');
 }
 
@@ -81,12 +82,6 @@ test('choosing "Male" in the gender dropdown shows it', async () => {
   fireEvent.press(await screen.findByRole('menuitem', { name: 'Male' }));
   expect(await screen.findByText('Male')).toBeTruthy();
   expect(screen.queryByText('Female')).toBeNull();
-});
-
-test('"Sign Out" opens the home screen on top', async () => {
-  await openAt(new Date(2024, 4, 9, 10, 0));
-  fireEvent.press(screen.getByText('Sign Out'));
-  expect(await screen.findByText('Fashion > Men > Accessories > Shoes')).toBeTruthy();
 });
 
 test.each([

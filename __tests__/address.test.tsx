@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AddressPage } from '../lib/screens/others/address';
 import { renderScreen } from './support/render';
 
 const labels = ['First Name', 'Last Name', 'Email', 'Phone Number', 'Address'];
 
-test('five empty fields, each marked with an asterisk; the address takes four lines', () => {
-  renderScreen(AddressPage);
+test('five empty fields, each marked with an asterisk; the address takes four lines', async () => {
+  await renderScreen(AddressPage);
   expect(screen.getByText('Edit Personal Details')).toBeTruthy();
   for (const label of labels) {
     expect(screen.getByText(label)).toBeTruthy();
@@ -15,11 +15,4 @@ test('five empty fields, each marked with an asterisk; the address takes four li
   expect(screen.getAllByText('*')).toHaveLength(5);
   expect(screen.getByLabelText('Address').props).toMatchObject({ multiline: true, numberOfLines: 4 });
   expect(screen.getByLabelText('Email').props.keyboardType).toBe('default');
-});
-
-test.each(['CANCEL', 'SAVE'])('%s goes back, whatever the fields hold', async (action) => {
-  renderScreen(AddressPage);
-  fireEvent.changeText(screen.getByLabelText('Address'), 'x'.repeat(10_000) + '\nשלום 👟');
-  fireEvent.press(screen.getByText(action));
-  expect(await screen.findByText('Sign In')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Account } from '../lib/screens/mains/account';
 import { HomePage } from '../lib/screens/mains/home';
@@ -15,7 +15,7 @@ const texts = {
 };
 
 const openHelpCenter = async () => {
-  renderScreen(HelpPage);
+  await renderScreen(HelpPage);
   fireEvent.press(await screen.findByRole('tab', { name: 'Help Center' }));
 };
 
@@ -32,7 +32,6 @@ const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 test.each(fields)('every field of %s takes any text, and nothing is logged', async (_, open, labels) => {
   await open();
   await screen.findByLabelText(labels[0]);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600))); // the page transition ends
   const spies = consoleMethods.map((method) => jest.spyOn(console, method));
   try {
     for (const label of labels) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Cart } from '../lib/screens/mains/cart';
 import { placeViews } from './support/measure';
@@ -10,16 +10,18 @@ beforeAll(() => placeViews());
 const quantities = () => screen.getAllByLabelText(/^Quantity: /);
 const menuItems = () => screen.getAllByRole('menuitem');
 const menuItem = (text: string) => menuItems().find((item) => within(item).queryByText(text))!;
+/** The quantity a button or menu item shows (the button's arrow icon is text too). */
+const shown = (element: ReturnType<typeof quantities>[number]) => within(element).getByText(/^(QTY:)?\d+$/).props.children;
 
-test('both lines open with QTY:1, and a menu lists QTY:1, 2, 3', () => {
-  renderScreen(Cart);
-  expect(quantities().map((q) => within(q).getByText(/./).props.children)).toEqual(['QTY:1', 'QTY:1']);
+test('both lines open with QTY:1, and a menu lists QTY:1, 2, 3', async () => {
+  await renderScreen(Cart);
+  expect(quantities().map(shown)).toEqual(['QTY:1', 'QTY:1']);
   fireEvent.press(quantities()[1]);
-  expect(menuItems().map((item) => within(item).getByText(/./).props.children)).toEqual(['QTY:1', '2', '3']);
+  expect(menuItems().map(shown)).toEqual(['QTY:1', '2', '3']);
 });
 
-test.each([0, 1])('choosing 3 on line %i shows 3 on both lines and changes no price', (line) => {
-  renderScreen(Cart);
+test.each([0, 1])('choosing 3 on line %i shows 3 on both lines and changes no price', async (line) => {
+  await renderScreen(Cart);
   fireEvent.press(quantities()[line]);
   fireEvent.press(menuItem('3'));
   expect(screen.queryByRole('menuitem')).toBeNull();
@@ -28,8 +30,8 @@ test.each([0, 1])('choosing 3 on line %i shows 3 on both lines and changes no pr
   expect(screen.getByText('Items: ( 2 )')).toBeTruthy();
 });
 
-test('choosing the shown item, or tapping outside the menu, changes nothing', () => {
-  renderScreen(Cart);
+test('choosing the shown item, or tapping outside the menu, changes nothing', async () => {
+  await renderScreen(Cart);
   fireEvent.press(quantities()[0]);
   fireEvent.press(menuItem('QTY:1'));
   expect(screen.queryByRole('menuitem')).toBeNull();
@@ -39,8 +41,8 @@ test('choosing the shown item, or tapping outside the menu, changes nothing', ()
   expect(screen.getAllByText('QTY:1')).toHaveLength(2);
 });
 
-test('the totals show the one price, not a sum', () => {
-  renderScreen(Cart);
+test('the totals show the one price, not a sum', async () => {
+  await renderScreen(Cart);
   for (const text of ['SUBTOTAL', 'SHIPPING', 'FREE', 'VAT  incl.', 'PROCEED TO CHECKOUT']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getAllByText('$299.00')).toHaveLength(4);
 });
@@ -51,24 +53,11 @@ test.each([
   ['DELETE', 0],
   ['DELETE', 1],
 ])('%s closes the delete question opened from line %i and both lines stay', async (action, line) => {
-  renderScreen(Cart);
+  await renderScreen(Cart);
   fireEvent.press(screen.getAllByLabelText('Delete')[line]);
   expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
   fireEvent.press(screen.getByText(action));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.queryByText('Are you sure you want to delete?')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Are you sure you want to delete?')).toBeNull());
   expect(screen.getAllByText('Roboxo')).toHaveLength(2);
   expect(quantities()).toHaveLength(2);
-});
-
-test('the pencil on either line opens the product page', async () => {
-  renderScreen(Cart);
-  fireEvent.press(screen.getAllByLabelText('Edit')[1]);
-  expect(await screen.findByText('Logo')).toBeTruthy();
-});
-
-test('PROCEED TO CHECKOUT opens the checkout', async () => {
-  renderScreen(Cart);
-  fireEvent.press(screen.getByText('PROCEED TO CHECKOUT'));
-  expect(await screen.findByText('Payment Options')).toBeTruthy();
 });

@@ -10,7 +10,7 @@ const answers = () => screen.queryAllByText('Lorem ipsum dolor sit amet, consect
 const switchTo = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
 test('opens on FAQ\'S, its label bold, three questions all closed', async () => {
-  renderScreen(HelpPage);
+  await renderScreen(HelpPage);
   expect(await screen.findByText("FAQ'S")).toBeTruthy();
   expect(weightOf("FAQ'S")).toBe('800');
   expect(weightOf('Help Center')).toBe('400');
@@ -19,7 +19,7 @@ test('opens on FAQ\'S, its label bold, three questions all closed', async () => 
 });
 
 test('entries open and close each by itself; switching tabs and back closes them', async () => {
-  renderScreen(HelpPage);
+  await renderScreen(HelpPage);
   await screen.findByText("FAQ'S");
   fireEvent.press(entries()[0]);
   fireEvent.press(entries()[2]);
@@ -38,7 +38,7 @@ test('entries open and close each by itself; switching tabs and back closes them
 });
 
 test('the typed message is gone after switching to FAQ\'S and back', async () => {
-  renderScreen(HelpPage);
+  await renderScreen(HelpPage);
   switchTo('Help Center');
   fireEvent.changeText(await screen.findByLabelText('Write your message here'), 'Where is my order?');
   expect(screen.getByDisplayValue('Where is my order?')).toBeTruthy();
@@ -49,7 +49,7 @@ test('the typed message is gone after switching to FAQ\'S and back', async () =>
 });
 
 test('tapping the tab already shown keeps its content as it is', async () => {
-  renderScreen(HelpPage);
+  await renderScreen(HelpPage);
   await screen.findByText("FAQ'S");
   fireEvent.press(entries()[1]);
   switchTo("FAQ'S");
@@ -57,7 +57,7 @@ test('tapping the tab already shown keeps its content as it is', async () => {
 });
 
 test('the content area is 80 % of the screen height on either tab', async () => {
-  renderScreen(HelpPage);
+  await renderScreen(HelpPage);
   await screen.findByText("FAQ'S");
   const areaHeight = () => StyleSheet.flatten(screen.getByTestId('help-content').props.style).height;
   const expected = Dimensions.get('window').height * 0.8;

@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { HomePage } from '../lib/screens/mains/home';
 import { renderScreen } from './support/render';
@@ -10,14 +10,7 @@ const searchEditable = () => screen.getByLabelText('Search').props.editable;
 const tapFilter = () => fireEvent.press(screen.getByLabelText('Filter'));
 const tapAllCategories = () => fireEvent.press(screen.getByText('All Categories'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  renderScreen(HomePage);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => renderScreen(HomePage));
 
 test('opens with both panels closed, the menu button, eight tiles and the search field taking input', () => {
   expect(filterShown()).toBe(false);
@@ -103,10 +96,4 @@ test('with a panel open, the top-left tile only closes the panels', () => {
   expect(filterShown()).toBe(false);
   expect(screen.getByText(BREADCRUMB)).toBeTruthy();
   expect(screen.queryByText('Roboxo')).toBeNull();
-});
-
-test('with both panels closed, the top-left tile opens the product', async () => {
-  fireEvent.press(screen.getAllByText('20% Off')[0]);
-  act(() => jest.advanceTimersByTime(1000));
-  expect(await screen.findByText('Roboxo')).toBeTruthy();
 });

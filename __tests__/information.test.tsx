@@ -12,7 +12,7 @@ test.each([
   ['About Us', AboutUs, 'Quorvan Solution is a global'],
   ['Privacy Policy', Policy, 'Lorem Ipsum is a global'],
 ])('%s shows its title and its paragraph letter for letter, without scrolling', async (title, page, start) => {
-  renderScreen(page);
+  await renderScreen(page);
   expect(await screen.findByText(title)).toBeTruthy();
   const paragraph = screen.getByText(start + rest);
   expect(paragraph.props.children).toContain('software Developer.Quorvan is not a typical outsourcing company.');
@@ -22,7 +22,7 @@ test.each([
 });
 
 test('Contact Us shows "Write To Us", the four fields in order and CANCEL / SEND', async () => {
-  renderScreen(ContactUs);
+  await renderScreen(ContactUs);
   expect(await screen.findByText('Write To Us')).toBeTruthy();
   const hints = screen.getAllByPlaceholderText(/^Your /).map((field) => field.props.placeholder);
   expect(hints).toEqual(['Your Name', 'Your Email', 'Your Mobile', 'Your message']);

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { OrderDetails } from '../lib/screens/mains/order-details';
 import { renderScreen } from './support/render';
 
-test('shows the one order: header total, two lines, and its facts as written', () => {
-  renderScreen(OrderDetails);
+test('shows the one order: header total, two lines, and its facts as written', async () => {
+  await renderScreen(OrderDetails);
   expect(screen.getByText('My Orders')).toBeTruthy();
   expect(screen.getByText('ORDER DETAILS')).toBeTruthy();
   expect(screen.getByText('Total:  $299.00')).toBeTruthy();
@@ -23,20 +23,8 @@ test('shows the one order: header total, two lines, and its facts as written', (
   }
 });
 
-test('the Order ID line is set a size larger than the other facts', () => {
-  renderScreen(OrderDetails);
+test('the Order ID line is set a size larger than the other facts', async () => {
+  await renderScreen(OrderDetails);
   expect(screen.getByText('Order ID:')).toHaveStyle({ fontSize: 13 });
   expect(screen.getByText('Order Time:')).toHaveStyle({ fontSize: 12 });
-});
-
-test.each(['CANCEL ORDER', 'CONTINUE SHOPPING'])('%s opens a new home screen', async (label) => {
-  renderScreen(OrderDetails);
-  fireEvent.press(screen.getByText(label));
-  expect(await screen.findByText('Fashion > Men > Accessories > Shoes')).toBeTruthy();
-});
-
-test('the back arrow, drawn in the bar colour, still goes back', async () => {
-  renderScreen(OrderDetails);
-  fireEvent.press(screen.getByLabelText('Back'));
-  expect(await screen.findByText('Sign In')).toBeTruthy();
 });

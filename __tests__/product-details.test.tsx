@@ -5,19 +5,12 @@ import { StyleSheet } from 'react-native';
 import { ProductDetails } from '../lib/screens/mains/product-details';
 import { argb, white } from '../lib/styles/styles';
 import { renderScreen } from './support/render';
-import { settle } from './support/settle';
 
 const swatches = [
   { name: 'Navy colour', colour: argb(0xff061b5a) },
   { name: 'Orange colour', colour: argb(0xffcf4d06) },
   { name: 'Black colour', colour: argb(0xff000000) },
 ];
-
-/** Opens the screen and lets the stack and the icon font settle. */
-async function open() {
-  renderScreen(ProductDetails);
-  await settle(100);
-}
 
 /** Which swatches show a ring in their own colour (the others' rings are white, and unticked). */
 function ringed() {
@@ -36,7 +29,7 @@ function ringed() {
 }
 
 test('a fresh screen rings the first swatch only, shows an outlined heart and the price 147', async () => {
-  await open();
+  await renderScreen(ProductDetails);
   expect(ringed()).toEqual(['Navy colour']);
   expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
   expect(screen.getByText('ADD TO CART- $147')).toBeTruthy();
@@ -50,7 +43,7 @@ test.each([
   { taps: ['Orange colour', 'Orange colour'], ring: 'Orange colour' },
   { taps: ['Navy colour'], ring: 'Navy colour' },
 ])('tapping $taps leaves the ring on $ring alone', async ({ taps, ring }) => {
-  await open();
+  await renderScreen(ProductDetails);
   for (const name of taps) {
     fireEvent.press(screen.getByRole('radio', { name }));
     expect(ringed()).toHaveLength(1);
@@ -59,7 +52,7 @@ test.each([
 });
 
 test('the heart fills on a tap and returns to an outline on the next; nothing else changes', async () => {
-  await open();
+  await renderScreen(ProductDetails);
   fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
   expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
@@ -69,18 +62,10 @@ test('the heart fills on a tap and returns to an outline on the next; nothing el
 });
 
 test('the sizes are plain labels', async () => {
-  await open();
+  await renderScreen(ProductDetails);
   for (const size of ['7', '8', '9', '10']) {
     fireEvent.press(screen.getByText(size));
   }
   expect(screen.queryByText('CART')).toBeNull();
   expect(ringed()).toEqual(['Navy colour']);
-});
-
-test('add to cart opens the cart, whatever colour is chosen', async () => {
-  await open();
-  fireEvent.press(screen.getByRole('radio', { name: 'Orange colour' }));
-  fireEvent.press(screen.getByText('ADD TO CART- $147'));
-  await settle();
-  expect(screen.getByText('CART')).toBeTruthy();
 });

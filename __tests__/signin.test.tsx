@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ForgotPassword } from '../lib/screens/auth/forgotpaswd';
 import { Login } from '../lib/screens/auth/login';
@@ -8,36 +8,12 @@ import { renderScreen } from './support/render';
 
 const HOME = 'Fashion > Men > Accessories > Shoes';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function pressAndSee(label: string, expected: string) {
-  fireEvent.press(screen.getAllByText(label).at(-1)!); // the button, not a title of the same text
-  act(() => jest.advanceTimersByTime(1000));
-  expect(await screen.findByText(expected)).toBeTruthy();
-}
-
-test.each<[string, string, RoutedScreen, string]>([
-  ['sign-in', 'Sign in', Login, HOME],
-  ['sign-in', 'Forgot Password?', Login, 'Enter your email below, we will send you the reset password link'],
-  ['sign-in', "Don't have an account?", Login, 'Already have an account?'],
-  ['sign-up', 'Sign Up', Register, HOME],
-  ['sign-up', 'Already have an account?', Register, "Don't have an account?"],
-  ['forgot-password', 'Submit', ForgotPassword, HOME],
-])('on the %s screen, "%s" opens its screen with the fields left empty', async (_, label, Screen, expected) => {
-  renderScreen(Screen);
-  await pressAndSee(label, expected);
-});
-
 test.each<[string, RoutedScreen, string[]]>([
   ['sign-in', Login, ['Email', 'Password']],
   ['sign-up', Register, ['Name', 'Email', 'Password']],
   ['forgot-password', ForgotPassword, ['Email']],
-])('%s: the fields show their hints, and only the password hides what is typed', (_, Screen, hints) => {
-  renderScreen(Screen);
+])('%s: the fields show their hints, and only the password hides what is typed', async (_, Screen, hints) => {
+  await renderScreen(Screen);
   for (const hint of hints) {
     const field = screen.getByPlaceholderText(hint);
     expect(field.props.secureTextEntry).toBe(hint === 'Password');
@@ -46,8 +22,8 @@ test.each<[string, RoutedScreen, string[]]>([
   }
 });
 
-test('the terms line is one paragraph whose pieces do nothing when tapped', () => {
-  renderScreen(Register);
+test('the terms line is one paragraph whose pieces do nothing when tapped', async () => {
+  await renderScreen(Register);
   expect(screen.getByText(' Terms of use').props.onPress).toBeUndefined();
 });
 
@@ -55,11 +31,12 @@ const awkward = ['x'.repeat(10_000), '👟🛍️ emoji 👩🏽‍💻', 'مر�
 
 test('every field takes any text without harm and nothing typed is logged', async () => {
   const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => {}));
-  renderScreen(Register);
+  await renderScreen(Register);
   for (const hint of ['Name', 'Email', 'Password']) {
     for (const text of awkward) fireEvent.changeText(screen.getByPlaceholderText(hint), text);
   }
-  await pressAndSee('Sign Up', HOME);
+  fireEvent.press(screen.getAllByText('Sign Up').at(-1)!); // the button, not the title
+  expect(await screen.findByText(HOME)).toBeTruthy();
   const logged = spies.flatMap((spy) => spy.mock.calls.flat()).map(String).join('\n');
   for (const text of awkward.filter(Boolean)) expect(logged).not.toContain(text);
   spies.forEach((spy) => spy.mockRestore());

@@ -1,13 +1,26 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { argb, black, primary, white } from './styles/styles';
+import { argb, black, primary, white, withOpacity } from './styles/styles';
 
+/** Background of every page. */
+export const pageColour = white;
 /** Background of an app bar that sets no colour of its own. */
 export const appBarColour = white;
 /** Caret colour in every text field. */
 export const cursorColour = black;
 /** Unticked boxes, unselected radio buttons, closed expand arrows. */
 export const unselectedColour = argb(0xff9e9e9e);
+/** Black at 12 %: the rule under a field, a field's outline, the drawer avatar's backdrop. */
+export const ruleColour = withOpacity(black, 0.12);
+/** Icons standing on the page (the account's camera). */
+export const pageIconColour = MD3LightTheme.colors.onSurface;
+/** The arrow of a dropdown. */
+export const dropdownArrowColour = MD3LightTheme.colors.onSurfaceVariant;
+
+/** The soft shadow on all sides of the home screen's bars and strips and of the fixed gradient bar. */
+export const softShadow = `0px 0px 6px 0px ${argb(0x29000000)}`;
+/** The orange glow around the gradient capsules. */
+export const glow = `0px 0px 4px 0px ${argb(0xffff9f6d)}`;
 
 /**
  * The one light theme. Paper's controls (radios, switches, the date picker) read their selected

@@ -1,22 +1,48 @@
-// Weighs the app's web build against the floor (bench/floor: the same Expo,
-// react-native-web and navigation stack showing one text), and times how long each
-// takes from navigation start to its first screen in Chromium.
+// Measures the app's web build against the floor (bench/floor: the same Expo,
+// react-native-web and navigation stack showing one text and a "Push" button), in Chromium:
 //
-//   node scripts/bench.mjs [--runs 7] [--no-build]
+//   - how the stack grows: the shopper's way of pushing a home 100 times (open the drawer,
+//     tap "Home", every home beneath keeping its open drawer), the floor pushing its screen
+//     100 times; the heap each push adds after a forced collection, and how much slower the
+//     last pushes are than the first
+//   - a tap on the home's filter icon until its panel shows, at the first home and at the top
+//   - the all-categories slide: frames longer than 20 ms while it runs, at both depths
+//   - the gzip size of every chunk of JavaScript
+//   - the time from navigation start to the first screen, app and floor runs alternating
 //
-// Prints a report; the budgets are shown as PASS/OVER and never change the exit code.
+//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown]
+//
+// Prints every figure with its budget and exits with 1 when one is missed. --breakdown adds
+// the gzip size of the app's and the floor's JavaScript by package, from the source maps.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { launchChromium, keepLocal } from './chromium.mjs';
+import { printBreakdown } from './bench-breakdown.mjs';
 import { startServer } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 const PHONE = { viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
-const BUDGET = { js: 2.0, firstScreen: 1.5 };
+const PUSHES = 100;
+/** Pushes before the heap's first reading: the first ones warm caches and compile code. */
+const WARM_PUSHES = 10;
+const SAMPLE = 10;
+const TAPS = 5;
+const SLIDES = 3;
+const SLIDE_MS = 300;
+const LONG_FRAME_MS = 20;
+
+const BUDGET = {
+  heapPerPush: 0.5, // MB
+  pushSlowdown: 1.2,
+  filterSlowdown: 1.2,
+  js: 1.6,
+  firstScreen: 1.3,
+  longFrames: 0,
+};
 
 /** The two builds: where each is exported from, where to, and the text of its first screen. */
 const BUILDS = {
@@ -25,29 +51,32 @@ const BUILDS = {
 };
 
 function parseArgs(argv) {
-  const options = { runs: 7, build: true };
+  const options = { runs: 12, pushRuns: 2, build: true, breakdown: false };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') options.runs = Number(argv[++i]);
+    else if (argv[i] === '--push-runs') options.pushRuns = Number(argv[++i]);
     else if (argv[i] === '--no-build') options.build = false;
-    else throw new Error(`Unknown argument ${argv[i]}; use --runs N and --no-build`);
+    else if (argv[i] === '--breakdown') options.breakdown = true;
+    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --no-build and --breakdown`);
   }
-  if (!(options.runs >= 1)) throw new Error('--runs needs a number of at least 1');
+  if (!(options.runs >= 1) || !(options.pushRuns >= 1)) throw new Error('--runs and --push-runs need a number of at least 1');
   return options;
 }
 
-/** Runs `expo export --platform web` for one build. */
+/** Runs `expo export --platform web` for one build, with source maps beside the chunks. */
 function exportWeb(name, { cwd, out }) {
   console.log(`Building ${name} → ${path.relative(ROOT, out)}`);
+  fs.rmSync(out, { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', path.relative(cwd, out)],
+    [EXPO_CLI, 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', path.relative(cwd, out)],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (result.status !== 0) throw new Error(`The ${name} build failed (exit ${result.status ?? result.signal})`);
 }
 
 /** Every .js file under a folder, recursively. */
-function jsFiles(dir) {
+export function jsFiles(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
@@ -55,57 +84,199 @@ function jsFiles(dir) {
 }
 
 /**
- * Gzip sizes (level 9) of a build's JavaScript. Files named by a script tag in
- * index.html are the entry; the others are loaded later, on demand.
+ * Gzip sizes (level 9) of a build's JavaScript, every chunk counted. Files named by a script
+ * tag in index.html are the entry; the others are loaded later, on demand.
  */
 function weigh({ out }) {
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
   const files = jsFiles(path.join(out, '_expo', 'static', 'js')).map((file) => {
     const rel = path.relative(out, file).split(path.sep).join('/');
-    return {
-      file: rel,
-      gzip: zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-      entry: html.includes(rel),
-    };
+    return { file: rel, gzip: zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, entry: html.includes(rel) };
   });
   if (!files.length) throw new Error(`No JavaScript under ${path.relative(ROOT, out)}/_expo/static/js`);
   return { total: files.reduce((sum, f) => sum + f.gzip, 0), chunks: files.filter((f) => !f.entry) };
 }
 
 /**
- * Runs in the page before its own scripts: notes performance.now() (milliseconds since
- * navigation start) at the first frame in which an element whose text is `text` is visible.
+ * Runs in every page before its own scripts. Notes performance.now() (milliseconds since
+ * navigation start) at the first frame in which an element whose text is `text` is visible,
+ * and gives the bench `__bench.arm`: time from the next pointerdown to the first frame in which
+ * a condition holds, noting every frame's time on the way.
  */
-function watchFirstScreen(text) {
+function pageHelpers(text) {
   const visible = (el) =>
-    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    el.getBoundingClientRect().width > 0;
-  const present = () => {
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
+  const textVisible = (wanted) => {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.trim() === text && node.parentElement && visible(node.parentElement)) return true;
+      if (node.data.trim() === wanted && node.parentElement && visible(node.parentElement)) return true;
     }
     return false;
   };
-  const poll = () => {
-    if (present()) window.__firstScreenMs = performance.now();
-    else requestAnimationFrame(poll);
+  const nthVisible = (selector, n) => {
+    const all = document.querySelectorAll(selector);
+    return all.length >= n && visible(all[n - 1]);
   };
-  requestAnimationFrame(poll);
+  const conditions = {
+    text: (wanted) => textVisible(wanted),
+    notText: (wanted) => !textVisible(wanted),
+    nth: ([selector, n]) => nthVisible(selector, n),
+  };
+  const bench = {
+    /** Starts watching: `kind` names a condition above, `arg` its argument; `forMs` keeps noting frames after the tap. */
+    arm(kind, arg, forMs = 0) {
+      const run = { tap: null, done: null, frames: [] };
+      bench.run = run;
+      addEventListener('pointerdown', (e) => (run.tap = e.timeStamp), { capture: true, once: true });
+      const poll = (now) => {
+        run.frames.push(now);
+        if (run.tap !== null && run.done === null && conditions[kind](arg)) run.done = performance.now();
+        if (run.done === null || now - run.tap < forMs) requestAnimationFrame(poll);
+        else run.finished = true;
+      };
+      requestAnimationFrame(poll);
+    },
+    /** Whether a condition holds now. */
+    holds: (kind, arg) => conditions[kind](arg),
+    result() {
+      const run = bench.run;
+      return run.finished ? { ms: run.done - run.tap, tap: run.tap, frames: run.frames } : null;
+    },
+  };
+  window.__bench = bench;
+  const firstScreen = () => {
+    if (textVisible(text)) window.__firstScreenMs = performance.now();
+    else requestAnimationFrame(firstScreen);
+  };
+  requestAnimationFrame(firstScreen);
+}
+
+/** Opens a fresh phone-sized context with the helpers and returns its page. */
+async function openPage(browser, url, text, problems) {
+  const context = await browser.newContext(PHONE);
+  await keepLocal(context, (message) => problems.push(message));
+  await context.addInitScript(pageHelpers, text);
+  const page = await context.newPage();
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreenMs, undefined, { timeout: 60_000 });
+  return { context, page };
 }
 
 /** Opens a build once in a fresh context and returns its first-screen time in ms. */
 async function timeFirstScreen(browser, url, text, problems) {
-  const context = await browser.newContext(PHONE);
+  const { context, page } = await openPage(browser, url, text, problems);
   try {
-    await keepLocal(context, (message) => problems.push(message));
-    await context.addInitScript(watchFirstScreen, text);
-    const page = await context.newPage();
-    page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
-    await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__firstScreenMs, undefined, { timeout: 60_000 });
-    return Number(await handle.jsonValue());
+    return Number(await page.evaluate(() => window.__firstScreenMs));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps `target` and returns the time from the tap to the first frame in which the condition holds. */
+async function timedTap(page, target, kind, arg, forMs = 0) {
+  await page.evaluate(([k, a, f]) => window.__bench.arm(k, a, f), [kind, arg, forMs]);
+  await target.click();
+  const handle = await page.waitForFunction(() => window.__bench.result(), undefined, { timeout: 30_000 });
+  return handle.jsonValue();
+}
+
+/** The JavaScript heap in use after a forced collection, in bytes. */
+async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+const MENU = '[aria-label="Open navigation menu"]';
+
+/** The home on top of the stack: the last one in the page. */
+const topHome = (page) => ({
+  menu: page.locator(MENU).last(),
+  filter: page.getByRole('button', { name: 'Filter', exact: true }).last(),
+  allCategories: page.getByText('All Categories', { exact: true }).last(),
+  categoriesPanel: page.getByText('Groceries', { exact: true }).last(),
+  homeEntry: page.getByRole('menuitem', { name: 'Home', exact: true }).last(),
+});
+
+/** Opens the top home's filter panel TAPS times (closing it between), returning each time in ms. */
+async function filterTaps(page) {
+  const home = topHome(page);
+  const times = [];
+  for (let i = 0; i < TAPS; i++) {
+    times.push((await timedTap(page, home.filter, 'text', 'Price')).ms);
+    await home.filter.click();
+    await page.waitForFunction(() => window.__bench.holds('notText', 'Price'));
+  }
+  return times;
+}
+
+/** Slides the top home's all-categories panel in SLIDES times; for each, the frames over 20 ms. */
+async function slides(page) {
+  const home = topHome(page);
+  const counts = [];
+  for (let i = 0; i < SLIDES; i++) {
+    const { tap, frames } = await timedTap(page, home.allCategories, 'text', 'Groceries', SLIDE_MS);
+    let long = 0;
+    for (let f = 1; f < frames.length; f++) {
+      if (frames[f] > tap && frames[f - 1] < tap + SLIDE_MS && frames[f] - frames[f - 1] > LONG_FRAME_MS) long++;
+    }
+    counts.push(long);
+    await home.categoriesPanel.click();
+    await page.waitForFunction(() => window.__bench.holds('notText', 'Groceries'));
+  }
+  return counts;
+}
+
+/**
+ * The shopper's long visit: sign in, then push a home from the drawer PUSHES times. Returns each
+ * push's time, the heap per push over the pushes after the first WARM_PUSHES, the filter taps
+ * and the slides at the first home and at the top.
+ */
+async function appVisit(browser, url, problems) {
+  const { context, page } = await openPage(browser, url, BUILDS.app.text, problems);
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.getByText('Sign in', { exact: true }).click();
+    await page.waitForFunction((s) => document.querySelectorAll(s).length === 1, MENU);
+    await topHome(page).menu.click({ trial: true }); // wait until the first home has settled
+    const filterFirst = await filterTaps(page);
+    const slidesFirst = await slides(page);
+    const pushes = [];
+    let heapWarm = 0;
+    for (let i = 1; i <= PUSHES; i++) {
+      const home = topHome(page);
+      await home.menu.click();
+      const result = await timedTap(page, home.homeEntry, 'nth', [MENU, i + 1]);
+      pushes.push(result.ms);
+      if (i === WARM_PUSHES) heapWarm = await heapAfterCollection(cdp);
+    }
+    const heapEnd = await heapAfterCollection(cdp);
+    await topHome(page).menu.click({ trial: true });
+    const filterTop = await filterTaps(page);
+    const slidesTop = await slides(page);
+    return { pushes, heapPerPush: (heapEnd - heapWarm) / (PUSHES - WARM_PUSHES), filterFirst, filterTop, slidesFirst, slidesTop };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor pushing its own screen PUSHES times from its button. */
+async function floorVisit(browser, url, problems) {
+  const { context, page } = await openPage(browser, url, BUILDS.floor.text, problems);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const pushes = [];
+    let heapWarm = 0;
+    for (let i = 1; i <= PUSHES; i++) {
+      const button = page.getByRole('button', { name: 'Push', exact: true }).last();
+      await button.click({ trial: true });
+      pushes.push((await timedTap(page, button, 'nth', ['[aria-label="Push"]', i + 1])).ms);
+      if (i === WARM_PUSHES) heapWarm = await heapAfterCollection(cdp);
+    }
+    const heapEnd = await heapAfterCollection(cdp);
+    return { pushes, heapPerPush: (heapEnd - heapWarm) / (PUSHES - WARM_PUSHES) };
   } finally {
     await context.close();
   }
@@ -116,20 +287,22 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const slowdown = (pushes) => median(pushes.slice(-SAMPLE)) / median(pushes.slice(0, SAMPLE));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const verdict = (ratio, budget) => `≤ ${budget.toFixed(1)}  ${ratio <= budget ? 'PASS' : 'OVER'}`;
-const row = (...cells) => cells.map((c, i) => String(c).padEnd(i ? 13 : 23)).join('').trimEnd();
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (t) => `${t.toFixed(0)} ms`;
+const spread = (values, format) => values.map(format).join(' ');
 
 async function main() {
-  const { runs, build } = parseArgs(process.argv.slice(2));
+  const { runs, pushRuns, build, breakdown } = parseArgs(process.argv.slice(2));
   if (build) for (const [name, b] of Object.entries(BUILDS)) exportWeb(name, b);
 
   const sizes = { app: weigh(BUILDS.app), floor: weigh(BUILDS.floor) };
 
   const browser = await launchChromium();
   const servers = {};
-  /** @type {Record<string, number[]>} */
   const times = { app: [], floor: [] };
+  const visits = { app: [], floor: [] };
   /** @type {string[]} */
   const problems = [];
   try {
@@ -139,31 +312,101 @@ async function main() {
         times[name].push(await timeFirstScreen(browser, servers[name].url, BUILDS[name].text, problems));
       }
     }
+    for (let i = 0; i < pushRuns; i++) {
+      console.log(`Push run ${i + 1} of ${pushRuns}`);
+      visits.app.push(await appVisit(browser, servers.app.url, problems));
+      visits.floor.push(await floorVisit(browser, servers.floor.url, problems));
+    }
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) await server.close();
   }
 
+  /** @type {{measure: string, app: string, floor: string, figure: number, budget: number, unit?: string, runs: string}[]} */
+  const rows = [];
+  const heap = { app: visits.app.map((v) => v.heapPerPush), floor: visits.floor.map((v) => v.heapPerPush) };
+  rows.push({
+    measure: `heap per pushed home, pushes ${WARM_PUSHES + 1}–${PUSHES}`,
+    app: mb(median(heap.app)),
+    floor: mb(median(heap.floor)),
+    figure: median(heap.app) / 1024 / 1024,
+    budget: BUDGET.heapPerPush,
+    unit: ' MB',
+    runs: `app ${spread(heap.app, mb)}; floor ${spread(heap.floor, mb)}`,
+  });
+  const slow = { app: visits.app.map((v) => slowdown(v.pushes)), floor: visits.floor.map((v) => slowdown(v.pushes)) };
+  const firstLast = (v) => `${ms(median(v.pushes.slice(0, SAMPLE)))}→${ms(median(v.pushes.slice(-SAMPLE)))}`;
+  rows.push({
+    measure: `push time, last ${SAMPLE} ÷ first ${SAMPLE}`,
+    app: median(slow.app).toFixed(2),
+    floor: median(slow.floor).toFixed(2),
+    figure: median(slow.app),
+    budget: BUDGET.pushSlowdown,
+    runs: `app ${visits.app.map(firstLast).join(', ')}; floor ${visits.floor.map(firstLast).join(', ')}`,
+  });
+  const filter = visits.app.map((v) => median(v.filterTop) / median(v.filterFirst));
+  rows.push({
+    measure: `filter tap, depth ${PUSHES + 2} ÷ depth 2`,
+    app: median(filter).toFixed(2),
+    floor: '',
+    figure: median(filter),
+    budget: BUDGET.filterSlowdown,
+    runs: visits.app.map((v) => `${ms(median(v.filterFirst))}→${ms(median(v.filterTop))}`).join(', '),
+  });
   const jsRatio = sizes.app.total / sizes.floor.total;
-  const ms = { app: median(times.app), floor: median(times.floor) };
-  const timeRatio = ms.app / ms.floor;
+  rows.push({
+    measure: 'JS, gzip -9, every chunk',
+    app: kib(sizes.app.total),
+    floor: kib(sizes.floor.total),
+    figure: jsRatio,
+    budget: BUDGET.js,
+    unit: ' × floor',
+    runs: sizes.app.chunks.map((c) => `async chunk ${path.basename(c.file)} ${kib(c.gzip)}`).join(', '),
+  });
+  const first = { app: median(times.app), floor: median(times.floor) };
+  rows.push({
+    measure: `first screen, median of ${runs}`,
+    app: ms(first.app),
+    floor: ms(first.floor),
+    figure: first.app / first.floor,
+    budget: BUDGET.firstScreen,
+    unit: ' × floor',
+    runs: `app ${spread(times.app, (t) => t.toFixed(0))}; floor ${spread(times.floor, (t) => t.toFixed(0))}`,
+  });
+  const slideCounts = visits.app.flatMap((v) => [...v.slidesFirst, ...v.slidesTop]);
+  rows.push({
+    measure: `slide frames > ${LONG_FRAME_MS} ms, worst`,
+    app: String(Math.max(...slideCounts)),
+    floor: '',
+    figure: Math.max(...slideCounts),
+    budget: BUDGET.longFrames,
+    runs: visits.app.map((v) => `depth 2: ${v.slidesFirst.join(' ')}, top: ${v.slidesTop.join(' ')}`).join('; '),
+  });
 
+  const cell = (c, i) => String(c).padEnd([38, 12, 12, 10, 20][i] ?? 0);
   console.log('');
-  console.log(row('', 'app', 'floor', 'app/floor', 'budget'));
-  console.log(row('JS, gzip -9', kib(sizes.app.total), kib(sizes.floor.total), jsRatio.toFixed(2), verdict(jsRatio, BUDGET.js)));
-  console.log(
-    row(`first screen, median`, `${ms.app.toFixed(0)} ms`, `${ms.floor.toFixed(0)} ms`, timeRatio.toFixed(2),
-      verdict(timeRatio, BUDGET.firstScreen)),
-  );
+  console.log(['measure', 'app', 'floor', 'figure', 'budget'].map(cell).join(''));
+  let missed = 0;
+  for (const r of rows) {
+    const pass = r.figure <= r.budget;
+    if (!pass) missed++;
+    const figure = Number.isInteger(r.figure) ? String(r.figure) : r.figure.toFixed(2);
+    console.log([r.measure, r.app, r.floor, figure, `≤ ${r.budget}${r.unit ?? ''}`].map(cell).join('') + (pass ? 'PASS' : 'OVER'));
+  }
   console.log('');
+  for (const r of rows) console.log(`${r.measure}: ${r.runs}`);
   for (const name of ['app', 'floor']) {
-    console.log(`${name} runs (ms): ${times[name].map((t) => t.toFixed(0)).join(' ')}`);
-    for (const chunk of sizes[name].chunks) console.log(`${name} async chunk: ${chunk.file} ${kib(chunk.gzip)}`);
+    for (const [i, v] of visits[name].entries()) console.log(`${name} push run ${i + 1} (ms): ${spread(v.pushes, (t) => t.toFixed(0))}`);
   }
   for (const problem of new Set(problems)) console.log(`warning: ${problem}`);
+  if (breakdown) for (const name of ['app', 'floor']) printBreakdown(name, BUILDS[name].out);
+  if (missed) {
+    console.log(`\n${missed} budget(s) missed`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((err) => {
-  console.error(err.message);
+  console.error(err.stack ?? err.message);
   process.exit(1);
 });

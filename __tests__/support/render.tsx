@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, renderAsync, type RenderResult } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,19 +12,32 @@ const metrics = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top:
 
 /**
  * Renders the app's real navigation stack with `screen` opened on top of the first sign-in
- * screen, as a shopper would find it; pushes made by the screen land on the same stack.
- * Pass a screen without a route name to open it the way the drawer does.
+ * screen, as a shopper would find it, and lets it come to rest (see `settle`); pushes made by
+ * the screen land on the same stack. Pass a screen without a route name to open it the way the
+ * drawer does.
  */
-export function renderScreen(screen: RoutedScreen | Screen): RenderResult {
+export async function renderScreen(screen: RoutedScreen | Screen): Promise<RenderResult> {
   const routeTable = makeRouteTable(routedScreens);
   const direct = (Object.keys(directScreens) as ScreenName[]).find((key) => directScreens[key as keyof typeof directScreens] === screen);
   const name = 'tag' in screen ? screen.tag : direct;
   if (!name) throw new Error('Unknown screen');
-  return render(
+  const result = await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={appTheme}>
         <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} initialRoute={name} />
       </PaperProvider>
     </SafeAreaProvider>,
   );
+  await settle();
+  return result;
+}
+
+/**
+ * Runs jest's clock (fake in every suite) until nothing is left to fire, inside act: the stack's
+ * transitions, ripples and the icon font's load all finish before the test looks.
+ */
+export async function settle() {
+  await act(async () => {
+    jest.runAllTimers();
+  });
 }

@@ -1,36 +1,39 @@
+import sizes from './sizes.json';
+
 /**
- * Every picture packed with the app, by its asset path, with its own size in pixels (shown as
- * logical pixels). Screens ask for a picture by path, e.g. `picture('lib/assets/imgs/shoes.png')`;
- * the bundler needs the literal requires below. `npm run pictures` draws the files at these sizes.
+ * Every picture packed with the app, by its asset path. Screens ask for a picture by path, e.g.
+ * `picture('lib/assets/imgs/shoes.png')`; the bundler needs the literal requires below. Each
+ * picture's own size in pixels (shown as logical pixels) is in sizes.json, which
+ * `npm run pictures` also draws the files by.
  */
-const pictures = {
-  'lib/assets/bgs/loginbg.png': { source: require('./bgs/loginbg.png'), width: 720, height: 1480 },
-  'lib/assets/bgs/drawer.png': { source: require('./bgs/drawer.png'), width: 560, height: 1900 },
-  'lib/assets/imgs/prof.jpg': { source: require('./imgs/prof.jpg'), width: 256, height: 256 },
-  'lib/assets/imgs/profile.png': { source: require('./imgs/profile.png'), width: 200, height: 200 },
-  'lib/assets/imgs/aboutus.jpg': { source: require('./imgs/aboutus.jpg'), width: 720, height: 400 },
-  'lib/assets/imgs/privacy.jpg': { source: require('./imgs/privacy.jpg'), width: 720, height: 400 },
-  'lib/assets/imgs/offer.png': { source: require('./imgs/offer.png'), width: 180, height: 100 },
-  'lib/assets/imgs/shoes.png': { source: require('./imgs/shoes.png'), width: 480, height: 360 },
-  'lib/assets/imgs/white-shoes.png': { source: require('./imgs/white-shoes.png'), width: 480, height: 360 },
-  'lib/assets/imgs/blue-shoe.png': { source: require('./imgs/blue-shoe.png'), width: 480, height: 360 },
-  'lib/assets/icons/shopping.png': { source: require('./icons/shopping.png'), width: 96, height: 96 },
-  'lib/assets/icons/filter.png': { source: require('./icons/filter.png'), width: 72, height: 72 },
-  'lib/assets/icons/cart.svg': { source: require('./icons/cart.svg'), width: 24, height: 24 },
-  'lib/assets/icons/calendar.png': { source: require('./icons/calendar.png'), width: 72, height: 72 },
-} as const;
+const sources = {
+  'lib/assets/bgs/loginbg.png': require('./bgs/loginbg.png'),
+  'lib/assets/bgs/drawer.png': require('./bgs/drawer.png'),
+  'lib/assets/imgs/prof.jpg': require('./imgs/prof.jpg'),
+  'lib/assets/imgs/profile.png': require('./imgs/profile.png'),
+  'lib/assets/imgs/aboutus.jpg': require('./imgs/aboutus.jpg'),
+  'lib/assets/imgs/privacy.jpg': require('./imgs/privacy.jpg'),
+  'lib/assets/imgs/offer.png': require('./imgs/offer.png'),
+  'lib/assets/imgs/shoes.png': require('./imgs/shoes.png'),
+  'lib/assets/imgs/white-shoes.png': require('./imgs/white-shoes.png'),
+  'lib/assets/imgs/blue-shoe.png': require('./imgs/blue-shoe.png'),
+  'lib/assets/icons/shopping.png': require('./icons/shopping.png'),
+  'lib/assets/icons/filter.png': require('./icons/filter.png'),
+  'lib/assets/icons/cart.svg': require('./icons/cart.svg'),
+  'lib/assets/icons/calendar.png': require('./icons/calendar.png'),
+} satisfies Record<keyof typeof sizes, number>;
 
-export type AssetPath = keyof typeof pictures;
+export type AssetPath = keyof typeof sources;
 
-export const assetPaths = Object.keys(pictures) as AssetPath[];
+export const assetPaths = Object.keys(sources) as AssetPath[];
 
 /** The packed picture at an asset path, ready for an Image `source`. */
 export function picture(path: AssetPath): number {
-  return pictures[path].source;
+  return sources[path];
 }
 
 /** A packed picture's own size. */
 export function pictureSize(path: AssetPath): { width: number; height: number } {
-  const { width, height } = pictures[path];
+  const { width, height } = sizes[path];
   return { width, height };
 }

@@ -8,7 +8,7 @@ import { white } from '../styles/styles';
 import { appBarColour } from '../theme';
 import { Icon } from './Icon';
 
-type Props = {
+export type AppBarProps = {
   title: string;
   titleStyle: TextStyle;
   /** Bar colour; the theme's white when not given. */
@@ -26,7 +26,7 @@ type Props = {
 export const APP_BAR_HEIGHT = 56;
 
 /** The Material app bar the screens draw themselves: centred title, icon at the start, picture at the end. */
-export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = white, start = 'back', onMenu, end, elevation = 0 }: Props) {
+export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = white, start = 'back', onMenu, end, elevation = 0 }: AppBarProps) {
   const navigation = useStack();
   const { top } = useSafeAreaInsets();
   const shadow = elevation > 0 ? { boxShadow: `0px ${elevation}px ${elevation * 2}px 0px #00000033`, zIndex: 1 } : null;

@@ -5,7 +5,7 @@ import { Portal, TouchableRipple } from 'react-native-paper';
 import { FocusScope } from '../a11y/FocusScope';
 import { useBackCloses } from '../navigation/navigate';
 import { black, white, withOpacity } from '../styles/styles';
-import { appTheme } from '../theme';
+import { dropdownArrowColour } from '../theme';
 import { Icon } from './Icon';
 
 type Props = {
@@ -61,7 +61,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
         style={styles.button}
       >
         <Text style={textStyle}>{value}</Text>
-        <Icon name="arrow-drop-down" size={24} color={appTheme.colors.onSurfaceVariant} />
+        <Icon name="arrow-drop-down" size={24} color={dropdownArrowColour} />
       </Pressable>
       {anchor && (
         <Portal>

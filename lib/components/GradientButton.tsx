@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { TouchableRipple } from 'react-native-paper';
 
 import { argb } from '../styles/styles';
+import { glow, softShadow } from '../theme';
 
 /** The shop's gradient: 0xFFFB005E at the top-right corner to 0xFFFF9F6D at the bottom-left. */
 export const gradientColours = [argb(0xfffb005e), argb(0xffff9f6d)] as const;
@@ -34,9 +35,9 @@ export function GradientButton({ label, labelStyle, onPress, style }: Props) {
 /** The looks the screens use. */
 export const gradientLooks = StyleSheet.create({
   /** 300-wide capsule with an orange glow (sign-in screens). */
-  capsule: { width: 300, borderRadius: 50, boxShadow: `0px 0px 4px 0px ${argb(0xffff9f6d)}` },
+  capsule: { width: 300, borderRadius: 50, boxShadow: glow },
   /** The bar fixed at the bottom of the cart and checkout: square, soft grey shadow, 20 all round. */
-  bar: { margin: 20, boxShadow: `0px 0px 6px 0px ${argb(0x29000000)}` },
+  bar: { margin: 20, boxShadow: softShadow },
 });
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AssetPath } from '../assets';
 import { primary, textregularsml, textregularWhite } from '../styles/styles';
-import { AppBar } from './AppBar';
+import { ScreenFrame } from '../shell/ScreenFrame';
 import { FitPicture } from './FitPicture';
 
 type Props = { title: string; path: AssetPath; paragraph: string };
@@ -13,17 +12,14 @@ type Props = { title: string; path: AssetPath; paragraph: string };
  * screen when wider) and one paragraph. What does not fit is cut off at the bottom edge.
  */
 export function ReadingPage({ title, path, paragraph }: Props) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <AppBar title={title} titleStyle={textregularWhite()} colour={primary} />
+    <ScreenFrame bar={{ title, titleStyle: textregularWhite(), colour: primary }} scroll={false}>
       <FitPicture path={path} />
       <Text style={[textregularsml(), styles.paragraph]}>{paragraph}</Text>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden' },
   paragraph: { marginTop: 10, marginHorizontal: 20, textAlign: 'left' },
 });

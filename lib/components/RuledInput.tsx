@@ -1,16 +1,7 @@
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { black, withOpacity } from '../styles/styles';
-import { cursorColour } from '../theme';
-
-/** Roboto's line box (ascent + descent) in ems: what one line of its text takes. */
-const ROBOTO_LINE_EM = 2400 / 2048;
-
-/** The height of `lines` lines of text in `style` (a Roboto style), without padding. */
-export function linesHigh(style: TextStyle, lines: number): number {
-  const line = style.lineHeight ?? (style.fontSize ?? 14) * ROBOTO_LINE_EM;
-  return Math.ceil(line * lines);
-}
+import { ruleColour } from '../theme';
+import { TextField } from './TextField';
 
 type Props = {
   /** Look of the typed text; its colour also serves the hint. */
@@ -31,29 +22,21 @@ type Props = {
  * below the text, the ordinary keyboard, no limit and no check on what is typed.
  */
 export function RuledInput({ textStyle, hint, label, secure = false, lines, plain = false, style }: Props) {
-  const multiline = lines !== undefined;
   return (
-    <TextInput
+    <TextField
+      textStyle={textStyle}
+      lines={lines}
       placeholder={hint}
       placeholderTextColor={textStyle.color as string}
       accessibilityLabel={label ?? hint}
       secureTextEntry={secure}
-      multiline={multiline}
       keyboardType="default"
-      cursorColor={cursorColour}
-      selectionColor={cursorColour}
-      style={[
-        textStyle,
-        styles.field,
-        !plain && styles.rule,
-        multiline && { height: linesHigh(textStyle, lines) + 24, textAlignVertical: 'top' },
-        style,
-      ]}
+      style={[styles.field, !plain && styles.rule, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   field: { paddingTop: 12, paddingBottom: 12, paddingHorizontal: 0 },
-  rule: { borderBottomWidth: 1, borderBottomColor: withOpacity(black, 0.12) },
+  rule: { borderBottomWidth: 1, borderBottomColor: ruleColour },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { picture } from '../assets';
+import { white } from '../styles/styles';
 
 /**
  * The sign-in screens' page: the background picture stretched to exactly the screen's W × H
@@ -22,7 +23,7 @@ export function SignInLayer({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#ffffffff' },
+  scroll: { flex: 1, backgroundColor: white },
   grow: { flexGrow: 1 },
   layer: { flexGrow: 1 },
   background: { position: 'absolute', top: 0, left: 0 },

@@ -1,8 +1,7 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
 import { Dropdown } from '../../components/Dropdown';
 import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
@@ -11,17 +10,16 @@ import { RuledInput } from '../../components/RuledInput';
 import { touchArea } from '../../components/touchTarget';
 import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
-  argb,
-  black,
   lighttext,
   textmediumblacktext,
   textregularsm,
   textregularwhitecondensed,
   titleblackbold,
-  white,
   withOpacity,
 } from '../../styles/styles';
+import { glow, pageIconColour, ruleColour } from '../../theme';
 import { Icon } from '../../components/Icon';
 
 // The date picker is fetched the first time the calendar is tapped.
@@ -47,7 +45,6 @@ export function dayText(date: Date): string {
 /** The shopper's details as a form. Nothing here is loaded or saved. */
 export function Account() {
   const navigation = useStack();
-  const { colors } = useTheme();
   const [genderOptions] = useState(['Female', 'Male']);
   const [selectedGender, setSelectedGender] = useState('Female');
   const [selectedDate, setSelectedDate] = useState(() => new Date());
@@ -81,45 +78,10 @@ export function Account() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar title="My Account" titleStyle={titleblackbold()} />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.photo}>
-          <View style={styles.photoCircle} />
-          <Icon name="camera-alt" size={24} color={colors.onSurface} style={styles.camera} accessibilityLabel="Camera" />
-        </View>
-        <View style={styles.form}>
-          {row('Name', inputTextbox('Name'))}
-          {row('Email', inputTextbox('Email'))}
-          {row('Password', password())}
-          {row(
-            'Gender',
-            <View style={[styles.rule, styles.gender]}>
-              <Dropdown
-                value={selectedGender}
-                options={genderOptions}
-                onChange={setSelectedGender}
-                textStyle={textmediumblacktext()}
-                accessibilityLabel="Gender"
-              />
-            </View>,
-          )}
-          {row(
-            'Birthday',
-            <View style={[styles.rule, styles.birthday]}>
-              <Text style={[textmediumblacktext(), styles.dateText]}>{dayText(selectedDate)}</Text>
-              <View style={styles.calendarPart}>
-                <TouchableRipple onPress={_selectDate} role="button" aria-label="Choose birthday" style={styles.calendar}>
-                  <FitPicture path="lib/assets/icons/calendar.png" />
-                </TouchableRipple>
-              </View>
-            </View>,
-          )}
-          {row('Address', address())}
-          {Signin('Sign Out', () => pushScreen(navigation, routes.home))}
-        </View>
-      </ScrollView>
-      {pickerLoaded && (
+    <ScreenFrame
+      bar={{ title: 'My Account', titleStyle: titleblackbold() }}
+      scroll={{ keyboardShouldPersistTaps: 'handled' }}
+      over={pickerLoaded && (
         <Suspense fallback={null}>
           <DatePickerModal
             locale="en"
@@ -132,15 +94,48 @@ export function Account() {
           />
         </Suspense>
       )}
-    </View>
+    >
+      <View style={styles.photo}>
+        <View style={styles.photoCircle} />
+        <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} accessibilityLabel="Camera" />
+      </View>
+      <View style={styles.form}>
+        {row('Name', inputTextbox('Name'))}
+        {row('Email', inputTextbox('Email'))}
+        {row('Password', password())}
+        {row(
+          'Gender',
+          <View style={[styles.rule, styles.gender]}>
+            <Dropdown
+              value={selectedGender}
+              options={genderOptions}
+              onChange={setSelectedGender}
+              textStyle={textmediumblacktext()}
+              accessibilityLabel="Gender"
+            />
+          </View>,
+        )}
+        {row(
+          'Birthday',
+          <View style={[styles.rule, styles.birthday]}>
+            <Text style={[textmediumblacktext(), styles.dateText]}>{dayText(selectedDate)}</Text>
+            <View style={styles.calendarPart}>
+              <TouchableRipple onPress={_selectDate} role="button" aria-label="Choose birthday" style={styles.calendar}>
+                <FitPicture path="lib/assets/icons/calendar.png" />
+              </TouchableRipple>
+            </View>
+          </View>,
+        )}
+        {row('Address', address())}
+        {Signin('Sign Out', () => pushScreen(navigation, routes.home))}
+      </View>
+    </ScreenFrame>
   );
 }
 Account.tag = routes.account;
 
-const ruleColour = withOpacity(black, 0.12);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   photo: { alignSelf: 'center', width: 100, height: 100 },
   photoCircle: { width: 100, height: 100, borderRadius: 50, borderWidth: 1, borderColor: withOpacity(lighttext, 0.2) },
   camera: { position: 'absolute', right: 0, bottom: 0 },
@@ -157,5 +152,5 @@ const styles = StyleSheet.create({
   calendarPart: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
   // The 18 × 18 calendar takes taps over the touch target around it.
   calendar: { alignSelf: 'stretch', ...touchArea({ width: 18, height: 18 }) },
-  signOut: { alignSelf: 'stretch', marginVertical: 30, borderRadius: 50, boxShadow: `0px 0px 4px 0px ${argb(0xffff9f6d)}` },
+  signOut: { alignSelf: 'stretch', marginVertical: 30, borderRadius: 50, boxShadow: glow },
 });

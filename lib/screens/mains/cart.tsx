@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { FocusScope } from '../../a11y/FocusScope';
-import { AppBar } from '../../components/AppBar';
 import { GradientButton, gradientLooks } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
@@ -11,6 +10,7 @@ import { priceText } from '../../components/price';
 import { touchArea } from '../../components/touchTarget';
 import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   textmediumblack,
   textmediumblackblod,
@@ -57,51 +57,55 @@ export function Cart() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar title="CART" titleStyle={titleblackbold()} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-        <Text style={textregularblacktext()}>Items: ( 2 )</Text>
-        <LineDivider height={16} />
-        {orderLine()}
-        <LineDivider height={16} />
-        {orderLine()}
-        <View style={styles.totals}>
-          {totalsLine('SUBTOTAL', priceText(itemPrice))}
-          <View style={styles.space12} />
-          {totalsLine('SHIPPING', 'FREE')}
-          <View style={styles.space8} />
-          <Text style={[textmediumblacklight(), styles.right]}>VAT  incl.</Text>
-          <LineDivider height={15} />
-          <Text style={[textmediumblackblod(), styles.right]}>{priceText(itemPrice)}</Text>
-        </View>
-      </ScrollView>
-      <GradientButton
-        label="PROCEED TO CHECKOUT"
-        labelStyle={titlewhitebold()}
-        onPress={() => pushScreen(navigation, routes.checkout)}
-        style={gradientLooks.bar}
-      />
-      <Portal>
-        {/* The lines are the shop's fixed content: DELETE only closes the question. */}
-        <Dialog visible={deleteAsked} onDismiss={closeDialog} style={styles.dialog}>
-          <View role="alertdialog" aria-modal aria-label={question}>
-            <FocusScope active={deleteAsked}>
-              <Dialog.Content>
-                <Text style={textregularblacktext()}>{question}</Text>
-              </Dialog.Content>
-              <Dialog.Actions>
-                <TouchableRipple onPress={closeDialog} role="button" style={styles.cancel}>
-                  <Text style={textregularlighttext()}>CANCEL</Text>
-                </TouchableRipple>
-                <TouchableRipple onPress={closeDialog} role="button" style={styles.delete}>
-                  <Text style={textregularlightprimary()}>DELETE</Text>
-                </TouchableRipple>
-              </Dialog.Actions>
-            </FocusScope>
-          </View>
-        </Dialog>
-      </Portal>
-    </View>
+    <ScreenFrame
+      bar={{ title: 'CART', titleStyle: titleblackbold() }}
+      scroll={{ contentContainerStyle: styles.body }}
+      bottom={
+        <GradientButton
+          label="PROCEED TO CHECKOUT"
+          labelStyle={titlewhitebold()}
+          onPress={() => pushScreen(navigation, routes.checkout)}
+          style={gradientLooks.bar}
+        />
+      }
+      over={
+        <Portal>
+          {/* The lines are the shop's fixed content: DELETE only closes the question. */}
+          <Dialog visible={deleteAsked} onDismiss={closeDialog} style={styles.dialog}>
+            <View role="alertdialog" aria-modal aria-label={question}>
+              <FocusScope active={deleteAsked}>
+                <Dialog.Content>
+                  <Text style={textregularblacktext()}>{question}</Text>
+                </Dialog.Content>
+                <Dialog.Actions>
+                  <TouchableRipple onPress={closeDialog} role="button" style={styles.cancel}>
+                    <Text style={textregularlighttext()}>CANCEL</Text>
+                  </TouchableRipple>
+                  <TouchableRipple onPress={closeDialog} role="button" style={styles.delete}>
+                    <Text style={textregularlightprimary()}>DELETE</Text>
+                  </TouchableRipple>
+                </Dialog.Actions>
+              </FocusScope>
+            </View>
+          </Dialog>
+        </Portal>
+      }
+    >
+      <Text style={textregularblacktext()}>Items: ( 2 )</Text>
+      <LineDivider height={16} />
+      {orderLine()}
+      <LineDivider height={16} />
+      {orderLine()}
+      <View style={styles.totals}>
+        {totalsLine('SUBTOTAL', priceText(itemPrice))}
+        <View style={styles.space12} />
+        {totalsLine('SHIPPING', 'FREE')}
+        <View style={styles.space8} />
+        <Text style={[textmediumblacklight(), styles.right]}>VAT  incl.</Text>
+        <LineDivider height={15} />
+        <Text style={[textmediumblackblod(), styles.right]}>{priceText(itemPrice)}</Text>
+      </View>
+    </ScreenFrame>
   );
 }
 Cart.tag = routes.cart;
@@ -110,7 +114,6 @@ Cart.tag = routes.cart;
 const ACTION_HEIGHT = 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   body: { paddingHorizontal: 15 },
   totals: { marginHorizontal: 30, marginVertical: 50 },
   totalsLine: { flexDirection: 'row', alignItems: 'center' },
@@ -119,7 +122,7 @@ const styles = StyleSheet.create({
   space12: { height: 12 },
   space8: { height: 8 },
   dialog: { backgroundColor: white },
-  // Each action takes taps 44 high (and at least as wide) around its word, given back by the margins.
+  // Each action takes taps 44 high around its word, given back by the margins.
   cancel: touchArea({ height: ACTION_HEIGHT }, { right: 26, bottom: 10 }),
   delete: touchArea({ height: ACTION_HEIGHT }, { right: 16, bottom: 10 }),
 });

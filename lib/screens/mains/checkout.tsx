@@ -1,19 +1,19 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
 import { GradientButton, gradientLooks } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
 import { Radio, RadioGroup, RadioRow } from '../../components/Radio';
+import { TextField } from '../../components/TextField';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
-  black,
   blacktext,
   orange,
   primary,
@@ -30,7 +30,7 @@ import {
   white,
   withOpacity,
 } from '../../styles/styles';
-import { cursorColour, unselectedColour } from '../../theme';
+import { ruleColour, unselectedColour } from '../../theme';
 import { Icon } from '../../components/Icon';
 
 const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
@@ -98,15 +98,14 @@ export function Checkout() {
 
   const cardField = (label: string, maxLength: number, hint?: string, secure = false) => (
     <View style={styles.fieldBox}>
-      <TextInput
+      <TextField
+        textStyle={textregularsmall()}
         accessibilityLabel={label}
         placeholder={hint}
         keyboardType="number-pad"
         maxLength={maxLength}
         secureTextEntry={secure}
-        cursorColor={cursorColour}
-        selectionColor={cursorColour}
-        style={[textregularsmall(), styles.field]}
+        style={styles.field}
       />
     </View>
   );
@@ -149,48 +148,50 @@ export function Checkout() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar title="CHECKOUT" titleStyle={titleblackbold()} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-        <OrderLine variant="checkout" itemPrice={itemPrice} />
-        <LineDivider height={16} />
-        <OrderLine variant="checkout" itemPrice={itemPrice} />
-        <LineDivider height={20} />
-        <View style={styles.total}>
-          <Text style={textregularblacklight()}>TOTAL:</Text>
-          <Text style={[textmediumblackblod(), styles.totalPrice]}>{priceText(itemPrice)}</Text>
+    <ScreenFrame
+      bar={{ title: 'CHECKOUT', titleStyle: titleblackbold() }}
+      scroll={{ contentContainerStyle: styles.body }}
+      bottom={
+        <GradientButton
+          label="CHECKOUT"
+          labelStyle={titlewhitebold()}
+          onPress={() => pushScreen(navigation, routes.thankYou)}
+          style={gradientLooks.bar}
+        />
+      }
+    >
+      <OrderLine variant="checkout" itemPrice={itemPrice} />
+      <LineDivider height={16} />
+      <OrderLine variant="checkout" itemPrice={itemPrice} />
+      <LineDivider height={20} />
+      <View style={styles.total}>
+        <Text style={textregularblacklight()}>TOTAL:</Text>
+        <Text style={[textmediumblackblod(), styles.totalPrice]}>{priceText(itemPrice)}</Text>
+      </View>
+      <View style={styles.space10} />
+      <Divider />
+      {section('Address', addressOpen, setAddressOpen, (
+        <View style={styles.addressSection}>
+          <Surface elevation={2} style={styles.addButton}>
+            <TouchableRipple onPress={editAddress} role="button" style={styles.addRipple}>
+              <View style={styles.row}>
+                <Icon name="add" size={15} color={white} />
+                <Text style={[textregularwhitecolor(), styles.addText]}>Add Address</Text>
+              </View>
+            </TouchableRipple>
+          </Surface>
+          <Text style={[textregularblackk(), styles.savedHeading]}>Saved Addresses</Text>
+          <RadioGroup label="Saved Addresses">{[3, 4, 5].map(addressRow)}</RadioGroup>
         </View>
-        <View style={styles.space10} />
-        <Divider />
-        {section('Address', addressOpen, setAddressOpen, (
-          <View style={styles.addressSection}>
-            <Surface elevation={2} style={styles.addButton}>
-              <TouchableRipple onPress={editAddress} role="button" style={styles.addRipple}>
-                <View style={styles.row}>
-                  <Icon name="add" size={15} color={white} />
-                  <Text style={[textregularwhitecolor(), styles.addText]}>Add Address</Text>
-                </View>
-              </TouchableRipple>
-            </Surface>
-            <Text style={[textregularblackk(), styles.savedHeading]}>Saved Addresses</Text>
-            <RadioGroup label="Saved Addresses">{[3, 4, 5].map(addressRow)}</RadioGroup>
-          </View>
-        ))}
-        {section('Payment Options', paymentOpen, setPaymentOpen, (
-          <RadioGroup label="Payment Options">
-            {paymentRow('Credit or Debit Card', CARD, chooseCard)}
-            {showCardForm && cardForm()}
-            {paymentRow('COD', COD, chooseCod)}
-          </RadioGroup>
-        ))}
-      </ScrollView>
-      <GradientButton
-        label="CHECKOUT"
-        labelStyle={titlewhitebold()}
-        onPress={() => pushScreen(navigation, routes.thankYou)}
-        style={gradientLooks.bar}
-      />
-    </View>
+      ))}
+      {section('Payment Options', paymentOpen, setPaymentOpen, (
+        <RadioGroup label="Payment Options">
+          {paymentRow('Credit or Debit Card', CARD, chooseCard)}
+          {showCardForm && cardForm()}
+          {paymentRow('COD', COD, chooseCod)}
+        </RadioGroup>
+      ))}
+    </ScreenFrame>
   );
 }
 Checkout.tag = routes.checkout;
@@ -199,7 +200,6 @@ Checkout.tag = routes.checkout;
 const TICK_BOX = 19;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   body: { paddingHorizontal: 15, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   gap: { width: 20 },
   cvv: { flex: 2 },
   stretch: { alignSelf: 'stretch' },
-  fieldBox: { borderWidth: 1, borderColor: withOpacity(black, 0.12) },
+  fieldBox: { borderWidth: 1, borderColor: ruleColour },
   field: { padding: 13 },
   tickTarget: { borderRadius: 4, ...touchArea({ width: TICK_BOX, height: TICK_BOX }) },
   tickBox: { borderWidth: 2, borderColor: argb(0xffcccccc), borderRadius: 4 },

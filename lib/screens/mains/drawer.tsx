@@ -1,13 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
-import { Image, PanResponder, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FocusScope } from '../../a11y/FocusScope';
 import { picture } from '../../assets';
-import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
+import { pushScreen, useStack } from '../../navigation/navigate';
 import { direct, routes, type ScreenName } from '../../navigation/routes';
-import { black, textregulardarkcondensedbig, textregularsm, withOpacity } from '../../styles/styles';
+import { textregulardarkcondensedbig, textregularsm } from '../../styles/styles';
+import { ruleColour } from '../../theme';
 
 type Entry = { text: string; opens: ScreenName; spaceAbove: number };
 
@@ -62,71 +61,11 @@ function DrawerPanel({ open }: { open: boolean }) {
 
 export const drawer = (open: boolean) => <DrawerPanel open={open} />;
 
-type HostProps = {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
-  /** False while the host shows no drawer for now (the home screen's categories panel). */
-  enabled?: boolean;
-  children: ReactNode;
-};
-
-/**
- * Attaches the drawer to a screen. The open flag lives in the hosting screen's state, so the
- * drawer is still open when the shopper comes back to it; the back action closes it first.
- */
-export function DrawerHost({ open, onOpenChange, enabled = true, children }: HostProps) {
-  useBackCloses(open, () => onOpenChange(false));
-  const frame = (
-    <Drawer
-      open={open}
-      onOpen={() => onOpenChange(true)}
-      onClose={() => onOpenChange(false)}
-      swipeEnabled={enabled}
-      renderDrawerContent={() => drawer(open)}
-      overlayAccessibilityLabel="Close navigation menu"
-    >
-      {children}
-    </Drawer>
-  );
-  return Platform.OS === 'web' ? <WebSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>{frame}</WebSwipes> : frame;
-}
-
-const EDGE = 24;
-const TRAVEL = 40;
-
-/**
- * The web drawer slides by CSS and has no gestures of its own: a swipe to the right that starts
- * at the left edge opens it, a swipe to the left over the panel or the scrim closes it. Only
- * sideways moves are claimed, so taps and vertical scrolls pass through untouched.
- */
-function WebSwipes({ open, enabled, onOpenChange, children }: Omit<HostProps, 'enabled'> & { enabled: boolean }) {
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => {
-          const sideways = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
-          if (!sideways) return false;
-          return open ? g.dx < 0 : enabled && g.x0 <= EDGE && g.dx > 0;
-        },
-        onPanResponderRelease: (_, g) => {
-          if (open && g.dx < -TRAVEL) onOpenChange(false);
-          else if (!open && g.dx > TRAVEL) onOpenChange(true);
-        },
-      }),
-    [open, enabled, onOpenChange],
-  );
-  return (
-    <View style={styles.panel} {...responder.panHandlers}>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   panelFrame: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  avatar: { marginLeft: 30, marginVertical: 30, width: 63, height: 63, borderRadius: 31.5, overflow: 'hidden', backgroundColor: withOpacity(black, 0.12) },
+  avatar: { marginLeft: 30, marginVertical: 30, width: 63, height: 63, borderRadius: 31.5, overflow: 'hidden', backgroundColor: ruleColour },
   avatarPicture: { width: 63, height: 63 },
   greeting: { marginLeft: 30, marginBottom: 30 },
   entry: { paddingLeft: 30, paddingBottom: 10 },

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
-import { AppBar } from '../../components/AppBar';
-import { orange, primary, textmediumblacksml, textmediumdarkblack, textregularwhite, white } from '../../styles/styles';
+import { ScreenFrame } from '../../shell/ScreenFrame';
+import { orange, primary, textmediumblacksml, textmediumdarkblack, textregularwhite } from '../../styles/styles';
 import { routes } from '../../navigation/routes';
-import { DrawerHost } from './drawer';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
@@ -38,25 +37,22 @@ export function WishlistPage() {
   );
 
   return (
-    <DrawerHost open={drawerOpen} onOpenChange={setDrawerOpen}>
-      <View style={styles.page}>
-        <AppBar
-          title="My Wishlist"
-          titleStyle={textregularwhite()}
-          colour={primary}
-          start="menu"
-          onMenu={() => setDrawerOpen(true)}
-          end={<Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />}
-        />
-        <ScrollView style={styles.page}>{[1, 2, 3].map(wishlistitem)}</ScrollView>
-      </View>
-    </DrawerHost>
+    <ScreenFrame
+      bar={{
+        title: 'My Wishlist',
+        titleStyle: textregularwhite(),
+        colour: primary,
+        end: <Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />,
+      }}
+      drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
+    >
+      {[1, 2, 3].map(wishlistitem)}
+    </ScreenFrame>
   );
 }
 WishlistPage.tag = routes.wishlist;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   bag: { width: 24, height: 24, marginRight: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   picturePart: { flex: 3, height: 60 },

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppBar } from '../../components/AppBar';
 import { GradientButton } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
   lighttext,
@@ -21,7 +21,6 @@ import {
   textregularlightcondensed,
   textregularwhitecondensed,
   titlewhitebold,
-  white,
   withOpacity,
 } from '../../styles/styles';
 
@@ -47,39 +46,38 @@ export function OrderDetails() {
   };
 
   return (
-    <View style={local.page}>
-      <AppBar title="My Orders" titleStyle={textregularwhitecondensed()} colour={primary} iconColour={primary} />
-      <ScrollView style={local.page} contentContainerStyle={local.body}>
-        <View style={local.header}>
-          <Text style={[textregularblack(), local.half]}>ORDER DETAILS</Text>
-          <Text style={[textregularblack(), local.half, local.right]}>{`Total:  ${priceText(itemPrice)}`}</Text>
-        </View>
-        <LineDivider height={16} />
-        <View style={local.space10} />
-        <OrderLine variant="order" itemPrice={itemPrice} />
-        <LineDivider height={16} />
-        <OrderLine variant="order" itemPrice={itemPrice} />
-        <LineDivider height={16} />
-        <View style={local.facts}>
-          {fact('Order ID:', ' 192837464KSLK', [3, 8], [textregularblacksmall(), textregularblacksmallgrey()])}
-          {fact('Order Time:', ' 17/11/2017 14:35', [3, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
-          {fact('Delivery Address:', ' 514 S. Magnolia St., Orlando, FL 32806', [6, 12], [textregularblacksmaller(), textregularblacksmallergrey()])}
-          {fact('Payment Method:', '  Credit or Debit Card', [6, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
-        </View>
-        <View style={local.cancelBox}>
-          <TouchableRipple onPress={shopAgain} accessibilityRole="button" style={local.cancel}>
-            <Text style={textregularlightcondensed()}>CANCEL ORDER</Text>
-          </TouchableRipple>
-        </View>
-        <GradientButton label="CONTINUE SHOPPING" labelStyle={titlewhitebold()} onPress={shopAgain} style={local.continue} />
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      bar={{ title: 'My Orders', titleStyle: textregularwhitecondensed(), colour: primary, iconColour: primary }}
+      scroll={{ contentContainerStyle: local.body }}
+    >
+      <View style={local.header}>
+        <Text style={[textregularblack(), local.half]}>ORDER DETAILS</Text>
+        <Text style={[textregularblack(), local.half, local.right]}>{`Total:  ${priceText(itemPrice)}`}</Text>
+      </View>
+      <LineDivider height={16} />
+      <View style={local.space10} />
+      <OrderLine variant="order" itemPrice={itemPrice} />
+      <LineDivider height={16} />
+      <OrderLine variant="order" itemPrice={itemPrice} />
+      <LineDivider height={16} />
+      <View style={local.facts}>
+        {fact('Order ID:', ' 192837464KSLK', [3, 8], [textregularblacksmall(), textregularblacksmallgrey()])}
+        {fact('Order Time:', ' 17/11/2017 14:35', [3, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
+        {fact('Delivery Address:', ' 514 S. Magnolia St., Orlando, FL 32806', [6, 12], [textregularblacksmaller(), textregularblacksmallergrey()])}
+        {fact('Payment Method:', '  Credit or Debit Card', [6, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
+      </View>
+      <View style={local.cancelBox}>
+        <TouchableRipple onPress={shopAgain} accessibilityRole="button" style={local.cancel}>
+          <Text style={textregularlightcondensed()}>CANCEL ORDER</Text>
+        </TouchableRipple>
+      </View>
+      <GradientButton label="CONTINUE SHOPPING" labelStyle={titlewhitebold()} onPress={shopAgain} style={local.continue} />
+    </ScreenFrame>
   );
 }
 OrderDetails.tag = routes.order;
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   body: { paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 10 },
   half: { flex: 1 },

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, pictureSize } from '../../assets';
-import { AppBar } from '../../components/AppBar';
 import { GradientButton } from '../../components/GradientButton';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
   primary,
@@ -19,7 +19,6 @@ import {
   titlewhiteBold,
   white,
 } from '../../styles/styles';
-import { DrawerHost } from './drawer';
 import { Icon } from '../../components/Icon';
 
 const description =
@@ -55,73 +54,69 @@ export function ProductDetails() {
   );
 
   return (
-    <DrawerHost open={drawerOpen} onOpenChange={setDrawerOpen}>
-      <View style={styles.page}>
-        <AppBar
-          title="Logo"
-          titleStyle={textregularwhite()}
-          colour={primary}
-          start="menu"
-          onMenu={() => setDrawerOpen(true)}
-          end={<Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />}
+    <ScreenFrame
+      bar={{
+        title: 'Logo',
+        titleStyle: textregularwhite(),
+        colour: primary,
+        end: <Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />,
+      }}
+      drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
+    >
+      <Text style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
+      <View style={styles.band}>
+        <Image
+          source={picture('lib/assets/imgs/white-shoes.png')}
+          style={{ width, height: (width * shoe.height) / shoe.width }}
+          accessibilityLabel="Roboxo, white shoes"
+          accessibilityIgnoresInvertColors
         />
-        <ScrollView style={styles.page}>
-          <Text style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
-          <View style={styles.band}>
-            <Image
-              source={picture('lib/assets/imgs/white-shoes.png')}
-              style={{ width, height: (width * shoe.height) / shoe.width }}
-              accessibilityLabel="Roboxo, white shoes"
-              accessibilityIgnoresInvertColors
-            />
-          </View>
-          <View style={styles.content}>
-            <View style={styles.line}>
-              <Text style={[textmediumblackm(), styles.title]}>Lorem ipsum dolor sit amet </Text>
-              <View style={styles.heartPart}>
-                <TouchableRipple
-                  borderless
-                  onPress={() => setHeartOutlined(!heartOutlined)}
-                  role="button"
-                  aria-label={heartOutlined ? 'Add to favourites' : 'Remove from favourites'}
-                  style={styles.heart}
-                >
-                  <Icon name={heartOutlined ? 'favorite-border' : 'favorite'} size={24} color={primary} />
-                </TouchableRipple>
-              </View>
-            </View>
-            <Text style={[textmediumblacklight(), styles.description]}>{description}</Text>
-            <View style={[styles.line, styles.colourLine]}>
-              <Text style={[textmediumblackmed(), styles.colourLabel]}>Color</Text>
-              <View role="radiogroup" aria-label="Color" style={styles.swatches}>
-                {colourswatch(argb(0xff061b5a), 'Navy', firstColourChosen, () => choose(1))}
-                {colourswatch(argb(0xffcf4d06), 'Orange', secondColourChosen, () => choose(2))}
-                {colourswatch(argb(0xff000000), 'Black', thirdColourChosen, () => choose(3))}
-              </View>
-            </View>
-            <View style={styles.line}>
-              <Text style={[textmediumblackmed(), styles.sizeLabel]}>Size</Text>
-              <View style={styles.sizes}>
-                {sizes.map((size) => (
-                  <Text key={size} style={[textmediumblackmed(), styles.size]}>
-                    {size}
-                  </Text>
-                ))}
-              </View>
-            </View>
-            <Text style={[textmediumblackmed(), styles.specHeading]}>Specification</Text>
-            <Text style={textmediumblacklight()}>{specLine}</Text>
-            <Text style={[textmediumblacklight(), styles.specSecond]}>{specLine}</Text>
-            <GradientButton
-              label={`ADD TO CART- $${productPrice}`}
-              labelStyle={titlewhiteBold()}
-              onPress={() => pushScreen(navigation, routes.cart)}
-              style={styles.addToCart}
-            />
-          </View>
-        </ScrollView>
       </View>
-    </DrawerHost>
+      <View style={styles.content}>
+        <View style={styles.line}>
+          <Text style={[textmediumblackm(), styles.title]}>Lorem ipsum dolor sit amet </Text>
+          <View style={styles.heartPart}>
+            <TouchableRipple
+              borderless
+              onPress={() => setHeartOutlined(!heartOutlined)}
+              role="button"
+              aria-label={heartOutlined ? 'Add to favourites' : 'Remove from favourites'}
+              style={styles.heart}
+            >
+              <Icon name={heartOutlined ? 'favorite-border' : 'favorite'} size={24} color={primary} />
+            </TouchableRipple>
+          </View>
+        </View>
+        <Text style={[textmediumblacklight(), styles.description]}>{description}</Text>
+        <View style={[styles.line, styles.colourLine]}>
+          <Text style={[textmediumblackmed(), styles.colourLabel]}>Color</Text>
+          <View role="radiogroup" aria-label="Color" style={styles.swatches}>
+            {colourswatch(argb(0xff061b5a), 'Navy', firstColourChosen, () => choose(1))}
+            {colourswatch(argb(0xffcf4d06), 'Orange', secondColourChosen, () => choose(2))}
+            {colourswatch(argb(0xff000000), 'Black', thirdColourChosen, () => choose(3))}
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Text style={[textmediumblackmed(), styles.sizeLabel]}>Size</Text>
+          <View style={styles.sizes}>
+            {sizes.map((size) => (
+              <Text key={size} style={[textmediumblackmed(), styles.size]}>
+                {size}
+              </Text>
+            ))}
+          </View>
+        </View>
+        <Text style={[textmediumblackmed(), styles.specHeading]}>Specification</Text>
+        <Text style={textmediumblacklight()}>{specLine}</Text>
+        <Text style={[textmediumblacklight(), styles.specSecond]}>{specLine}</Text>
+        <GradientButton
+          label={`ADD TO CART- $${productPrice}`}
+          labelStyle={titlewhiteBold()}
+          onPress={() => pushScreen(navigation, routes.cart)}
+          style={styles.addToCart}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 ProductDetails.tag = routes.productDetails;
@@ -132,7 +127,6 @@ const RING_LINE = 1;
 const SWATCH = DOT + 2 * (RING_GAP + RING_LINE);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   bag: { width: 24, height: 24, marginRight: 16 },
   heading: { textAlign: 'center', marginVertical: 15 },
   // The picture as wide as the band; whatever is taller than the band is cut off.

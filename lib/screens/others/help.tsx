@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
-import { AppBar } from '../../components/AppBar';
 import { CancelSend } from '../../components/CancelSend';
 import { RuledInput } from '../../components/RuledInput';
 import { touchArea } from '../../components/touchTarget';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
   blacktext,
@@ -102,22 +102,21 @@ export function HelpPage() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar title="Help" titleStyle={textregularWhite()} colour={primary} elevation={1} />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-        <View role="tablist" aria-label="Help" style={styles.tabStrip}>
-          {tabLabel("FAQ'S", 0)}
-          {separator}
-          {tabLabel('Help Center', 1)}
-        </View>
-        <View testID="help-content" style={[styles.contentArea, { height: height * 0.8 }]}>{changeTab()}</View>
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      bar={{ title: 'Help', titleStyle: textregularWhite(), colour: primary, elevation: 1 }}
+      scroll={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <View role="tablist" aria-label="Help" style={styles.tabStrip}>
+        {tabLabel("FAQ'S", 0)}
+        {separator}
+        {tabLabel('Help Center', 1)}
+      </View>
+      <View testID="help-content" style={[styles.contentArea, { height: height * 0.8 }]}>{changeTab()}</View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   tabStrip: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch', backgroundColor: white, paddingVertical: 15 },
   // A tab's word is one line 16 high; its tappable box is the touch target around it.
   tab: touchArea({ width: 32, height: 16 }),

@@ -1,9 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { picture } from '../../assets';
 import { AccentBar } from '../../components/AccentBar';
-import { AppBar } from '../../components/AppBar';
-import { primary, textregularblacklightt, textregularsm, textregularWhite, white } from '../../styles/styles';
+import { ScreenFrame } from '../../shell/ScreenFrame';
+import { primary, textregularblacklightt, textregularsm, textregularWhite } from '../../styles/styles';
 
 const text = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
 
@@ -27,23 +27,22 @@ export function Notifications() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar title="My Notifications" titleStyle={textregularWhite()} colour={primary} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        {groups.map(({ heading, count }, g) => (
-          <View key={heading} style={styles.group}>
-            <Text style={textregularsm()}>{heading}</Text>
-            <AccentBar />
-            {Array.from({ length: count }, (_, i) => notification(i, g === groups.length - 1 && i === count - 1))}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <ScreenFrame
+      bar={{ title: 'My Notifications', titleStyle: textregularWhite(), colour: primary }}
+      scroll={{ contentContainerStyle: styles.content }}
+    >
+      {groups.map(({ heading, count }, g) => (
+        <View key={heading} style={styles.group}>
+          <Text style={textregularsm()}>{heading}</Text>
+          <AccentBar />
+          {Array.from({ length: count }, (_, i) => notification(i, g === groups.length - 1 && i === count - 1))}
+        </View>
+      ))}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   content: { paddingHorizontal: 20, paddingVertical: 30, alignItems: 'flex-start' },
   group: { alignSelf: 'stretch' },
   notification: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AppBar } from '../../components/AppBar';
+import { ScreenFrame } from '../../shell/ScreenFrame';
 import { primary, textregularWhite, white } from '../../styles/styles';
 import { routes } from '../../navigation/routes';
 
@@ -33,18 +33,19 @@ export function Settings() {
   );
 
   return (
-    <View style={styles.page}>
-      <AppBar title="Settings" titleStyle={textregularWhite()} colour={primary} />
+    <ScreenFrame
+      bar={{ title: 'Settings', titleStyle: textregularWhite(), colour: primary }}
+      scroll={false}
+    >
       {settingline('Allow Notifiction Messages', allowNotificationMessages, setAllowNotificationMessages)}
       {settingline('Allow Text Messages', allowTextMessages, setAllowTextMessages)}
       {settingline('Allow System Update', allowSystemUpdate, setAllowSystemUpdate)}
-    </View>
+    </ScreenFrame>
   );
 }
 Settings.tag = routes.settings;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   // Each line is as high as a switch's standard 48 touch target.
   line: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, minHeight: 48 },
   label: { flex: 3 },

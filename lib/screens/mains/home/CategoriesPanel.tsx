@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { orange, textregularwhitecondensed, textwhitecondensed, white } from '../../../styles/styles';
+
+const categories = [
+  'Fashion',
+  'Health & Beauty',
+  'Music & Books',
+  'Home Appliances',
+  'Electronic Devices',
+  'Stationery & Craft',
+  'Furniture & Decor',
+  'Toys & Games',
+  'Kitchen & Dining',
+  'Bags & Travel',
+  'Pet Supplies',
+  'Mother & Baby',
+  'Groceries',
+];
+
+const PANEL_WIDTH = 210;
+const SLIDE_MS = 300;
+
+/**
+ * The panel's slide in, made once with the screen and kept as long as it: `start` replays it
+ * from the right edge, unless a slide is under way, which goes on.
+ */
+export function useCategoriesSlide() {
+  // Offset of the panel in panel widths: 1 is just off the right edge, 0 at rest.
+  const [slide] = useState(() => new Animated.Value(1));
+  const sliding = useRef(false);
+  const start = () => {
+    if (sliding.current) return;
+    sliding.current = true;
+    slide.setValue(1);
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => {
+      sliding.current = false;
+    });
+  };
+  return { slide, start };
+}
+
+type Props = {
+  slide: Animated.Value;
+  /** A tap anywhere on the panel closes it. */
+  onClose: () => void;
+};
+
+/** The home screen's all-categories panel, over the whole screen at its right edge. */
+export function CategoriesPanel({ slide, onClose }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <Animated.View style={[styles.panel, { height, transform: [{ translateX: Animated.multiply(slide, PANEL_WIDTH) }] }]}>
+      <Pressable accessible={false} onPress={onClose} style={styles.content}>
+        <View style={styles.heading}>
+          <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
+          <View style={styles.divider}>
+            <View style={styles.dividerLine} />
+          </View>
+        </View>
+        {categories.map((name) => (
+          <Text key={name} style={textregularwhitecondensed()}>
+            {name}
+          </Text>
+        ))}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, right: 0, width: PANEL_WIDTH, backgroundColor: orange },
+  content: { flex: 1, paddingHorizontal: 24, alignItems: 'flex-end', justifyContent: 'space-evenly' },
+  heading: { marginTop: 15, alignItems: 'flex-end', alignSelf: 'stretch' },
+  divider: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },
+  dividerLine: { height: StyleSheet.hairlineWidth, backgroundColor: white },
+});

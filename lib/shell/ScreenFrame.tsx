@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+
+import { AppBar, type AppBarProps } from '../components/AppBar';
+import { pageColour } from '../theme';
+import { DrawerHost, type DrawerProps } from './DrawerHost';
+
+type Props = {
+  /** The screen's app bar; with a drawer its start is the menu button. */
+  bar: Omit<AppBarProps, 'start' | 'onMenu'> & { start?: 'back' | 'none' };
+  /** Attaches the side drawer, its open flag kept by the screen. */
+  drawer?: DrawerProps;
+  /** How the body scrolls; `false`: it does not, and what does not fit is cut off at the bottom. */
+  scroll?: false | Pick<ScrollViewProps, 'contentContainerStyle' | 'keyboardShouldPersistTaps'>;
+  /** A bar fixed under the body (the cart's and checkout's button, the contact form's actions). */
+  bottom?: ReactNode;
+  /** A tap that no control of the screen takes. */
+  onPress?: () => void;
+  /** Laid over the whole screen, app bar included. */
+  over?: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * The frame of a screen with an app bar: the bar (padded under the status bar), the body on the
+ * page colour, scrolling unless told otherwise, an optional bar fixed at the bottom and,
+ * around it all, the side drawer on the screens that carry it.
+ */
+export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, children }: Props) {
+  const start = drawer ? (drawer.enabled === false ? 'none' : 'menu') : (bar.start ?? 'back');
+  const content = (
+    <>
+      <AppBar {...bar} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
+      {scroll ? (
+        <ScrollView style={styles.page} {...scroll}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+      {bottom}
+      {over}
+    </>
+  );
+  const pageStyle = [styles.page, !scroll && styles.cut];
+  const page = onPress ? (
+    <Pressable accessible={false} onPress={onPress} style={pageStyle}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={pageStyle}>{content}</View>
+  );
+  return drawer ? <DrawerHost {...drawer}>{page}</DrawerHost> : page;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageColour },
+  cut: { overflow: 'hidden' },
+});
