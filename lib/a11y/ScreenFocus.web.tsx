@@ -15,12 +15,16 @@ let anyScreenFocused = false;
 export function ScreenFocus({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const ref = useRef<View>(null);
+  // The control that last had the focus on this screen, to give it back when the shopper returns.
   const left = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const screen = () => ref.current as unknown as HTMLElement | null;
+    // Mounting and the stack's focus event may both report one coming on top: the first counts.
+    let onTop = false;
     const takeFocus = () => {
       const root = screen();
-      if (!root) return;
+      if (!root || onTop) return;
+      onTop = true;
       if (!anyScreenFocused) {
         anyScreenFocused = true;
         return;
@@ -28,18 +32,24 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
       if (root.contains(document.activeElement) && document.activeElement !== root) return;
       const back = left.current;
       left.current = null;
-      const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? focusablesIn(root)[0] ?? root);
+      // A field is not a first control to land on: focusing it would bring up a phone's keyboard.
+      const firstControl = focusablesIn(root).find((el) => el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA');
+      const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? firstControl ?? root);
       focusQuietly(target);
     };
     const unsubscribeFocus = navigation.addListener('focus', takeFocus);
     const unsubscribeBlur = navigation.addListener('blur', () => {
-      const root = screen();
-      if (root?.contains(document.activeElement)) left.current = document.activeElement as HTMLElement;
+      onTop = false;
     });
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) left.current = event.target;
+    };
+    screen()?.addEventListener('focusin', remember);
     if (navigation.isFocused()) takeFocus();
     return () => {
       unsubscribeFocus();
       unsubscribeBlur();
+      screen()?.removeEventListener('focusin', remember);
     };
   }, [navigation]);
   return (

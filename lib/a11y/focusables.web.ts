@@ -1,4 +1,4 @@
-/** What the Tab key can reach inside `root`, in order. */
+/** What the Tab key can reach inside `root`, in order (nothing inert, disabled or not drawn). */
 export function focusablesIn(root: Element): HTMLElement[] {
   return Array.from(
     root.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]'),

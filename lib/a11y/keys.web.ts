@@ -3,6 +3,7 @@
  * promises (Space on radios, tick boxes, tabs and menu items; Enter on links; the arrows inside
  * a radio group, a tab list or a menu) and Escape for whatever was opened last.
  */
+import { focusablesIn } from './focusables.web';
 
 /** Closers of the open drawers, dialogs, menus and pickers, the latest opened last. */
 const closers: (() => void)[] = [];
@@ -24,9 +25,8 @@ const ARROW_GROUPS: Record<string, string> = { radiogroup: 'radio', tablist: 'ta
 
 /** The items of `group` (its own, not those of a group inside it) that can take focus. */
 function itemsOf(group: Element, role: string): HTMLElement[] {
-  return Array.from(group.querySelectorAll<HTMLElement>(`[role="${role}"]`)).filter(
-    (item) => item.closest(`[role="${group.getAttribute('role')}"]`) === group && item.tabIndex >= 0 && item.getClientRects().length > 0,
-  );
+  const own = (item: HTMLElement) => item.closest(`[role="${group.getAttribute('role')}"]`) === group;
+  return focusablesIn(group).filter((item) => item.getAttribute('role') === role && own(item));
 }
 
 const STEP: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1, Home: -Infinity, End: Infinity };

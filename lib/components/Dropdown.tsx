@@ -65,7 +65,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
       </Pressable>
       {anchor && (
         <Portal>
-          <Pressable accessible={false} onPress={close} style={StyleSheet.absoluteFill} testID="dropdown-backdrop">
+          <Pressable accessible={false} tabIndex={-1} onPress={close} style={StyleSheet.absoluteFill} testID="dropdown-backdrop">
             <View
               role="menu"
               aria-label={accessibilityLabel}

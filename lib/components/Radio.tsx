@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { RadioButton, TouchableRipple } from 'react-native-paper';
 
 import { primary } from '../styles/styles';
@@ -8,14 +8,17 @@ import { TOUCH_TARGET, touchArea } from './touchTarget';
 
 type Props = { checked: boolean; onPress: () => void; label: string };
 
+/** In the browser the circle's own (focusable) radio is made inert: nothing in it takes focus or is read. */
+const inert = Platform.OS === 'web' ? ({ inert: true } as object) : {};
+
 /**
  * The Material radio circle alone, as a picture: the touch, the focus and the meaning belong to
  * the caller, so the circle takes none of them.
  */
 function RadioCircle({ checked }: { checked: boolean }) {
   return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
-      <RadioButton.Android value="" status={checked ? 'checked' : 'unchecked'} color={primary} uncheckedColor={unselectedColour} tabIndex={-1} />
+    <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none" {...inert}>
+      <RadioButton.Android value="" status={checked ? 'checked' : 'unchecked'} color={primary} uncheckedColor={unselectedColour} />
     </View>
   );
 }

@@ -16,7 +16,7 @@ export function Login() {
   return (
     <SignInLayer>
       <View style={styles.form}>
-        <Text style={titleBold()}>Sign In</Text>
+        <Text role="heading" style={titleBold()}>Sign In</Text>
         <UnderlinedField hint="Email" marginTop={40} />
         <UnderlinedField hint="Password" marginTop={20} secure />
       </View>

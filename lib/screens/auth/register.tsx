@@ -15,7 +15,7 @@ export function Register() {
   return (
     <SignInLayer>
       <View style={styles.form}>
-        <Text style={titleBold()}>Sign Up</Text>
+        <Text role="heading" style={titleBold()}>Sign Up</Text>
         <UnderlinedField hint="Name" marginTop={50} />
         <UnderlinedField hint="Email" marginTop={20} />
         <UnderlinedField hint="Password" marginTop={20} secure />

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useDatePickerA11y } from '../../a11y/datePicker';
 import { Dropdown } from '../../components/Dropdown';
 import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
@@ -51,6 +52,7 @@ export function Account() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerLoaded, setPickerLoaded] = useState(false);
   useBackCloses(pickerOpen, () => setPickerOpen(false));
+  useDatePickerA11y(pickerOpen, 'Birthday');
 
   const _selectDate = () => {
     setPickerLoaded(true);

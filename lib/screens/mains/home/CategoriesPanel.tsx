@@ -57,7 +57,7 @@ export function CategoriesPanel({ slide, onClose }: Props) {
   const { height } = useWindowDimensions();
   return (
     <Animated.View style={[styles.panel, { height, transform: [{ translateX: Animated.multiply(slide, PANEL_WIDTH) }] }]}>
-      <Pressable accessible={false} onPress={onClose} style={styles.content}>
+      <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.content}>
         <View style={styles.heading}>
           <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
           <View style={styles.divider}>
