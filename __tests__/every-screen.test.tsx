@@ -30,26 +30,26 @@ import { renderScreen } from './support/render';
 const HOME = 'Fashion > Men > Accessories > Shoes';
 
 /** Each screen of the stack and a text a shopper finds on it. */
-const screens: [name: string, screen: Screen, shows: string][] = [
-  ['sign-in', Login, 'Forgot Password?'],
-  ['sign-up', Register, 'Already have an account?'],
-  ['forgot password', ForgotPassword, 'Enter your email below, we will send you the reset password link'],
-  ['home', HomePage, HOME],
-  ['product', ProductDetails, 'ADD TO CART- $147'],
-  ['cart', Cart, 'PROCEED TO CHECKOUT'],
-  ['checkout', Checkout, 'Payment Options'],
-  ['order details', OrderDetails, 'ORDER DETAILS'],
-  ['order placed', Thankyou, 'Your Order has been placed'],
-  ['account', Account, 'Sign Out'],
-  ['categories', Categories, 'Hi Delmora!'],
-  ['edit personal details', AddressPage, 'Edit Personal Details'],
-  ['settings', Settings, 'Allow System Update'],
-  ['wishlist', WishlistPage, 'My Wishlist'],
-  ['notifications', Notifications, 'Yesterday'],
-  ['help', HelpPage, "FAQ'S"],
-  ['contact us', ContactUs, 'Write To Us'],
-  ['about us', AboutUs, 'About Us'],
-  ['privacy policy', Policy, 'Privacy Policy'],
+const screens: [name: string, shows: string, screen: Screen][] = [
+  ['sign-in', 'Forgot Password?', Login],
+  ['sign-up', 'Already have an account?', Register],
+  ['forgot password', 'Enter your email below, we will send you the reset password link', ForgotPassword],
+  ['home', HOME, HomePage],
+  ['product', 'ADD TO CART- $147', ProductDetails],
+  ['cart', 'PROCEED TO CHECKOUT', Cart],
+  ['checkout', 'Payment Options', Checkout],
+  ['order details', 'ORDER DETAILS', OrderDetails],
+  ['order placed', 'Your Order has been placed', Thankyou],
+  ['account', 'Sign Out', Account],
+  ['categories', 'Hi Delmora!', Categories],
+  ['edit personal details', 'Edit Personal Details', AddressPage],
+  ['settings', 'Allow System Update', Settings],
+  ['wishlist', 'My Wishlist', WishlistPage],
+  ['notifications', 'Yesterday', Notifications],
+  ['help', "FAQ'S", HelpPage],
+  ['contact us', 'Write To Us', ContactUs],
+  ['about us', 'About Us', AboutUs],
+  ['privacy policy', 'Privacy Policy', Policy],
 ];
 
 // An error or a warning while a screen renders is a fault on that platform.
@@ -60,10 +60,10 @@ const expectNothingLogged = () => methods.forEach((method) => expect(console[met
 
 describe(`on ${Platform.OS}`, () => {
   test('the table holds every screen of the stack', () => {
-    expect(new Set(screens.map(([, page]) => page))).toEqual(new Set([...routedScreens, ...Object.values(directScreens)]));
+    expect(new Set(screens.map(([, , page]) => page))).toEqual(new Set([...routedScreens, ...Object.values(directScreens)]));
   });
 
-  test.each(screens)('the %s screen renders, shows %j and logs nothing', async (_, page, shows) => {
+  test.each(screens)('the %s screen renders, shows %j and logs nothing', async (_, shows, page) => {
     await renderScreen(page);
     expect(screen.getByText(shows)).toBeTruthy();
     expectNothingLogged();

@@ -51,6 +51,14 @@ test.each([
   expect(filterShown()).toBe(true);
 });
 
+test('a tap on the slider keeps the panel open; the slider reports its value and range', () => {
+  tapFilter();
+  fireEvent(screen.getByLabelText('Price'), 'valueChange', 37.9);
+  fireEvent.press(screen.getByLabelText('Price'));
+  expect(filterShown()).toBe(true);
+  expect(screen.getByLabelText('Price').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 37.9 });
+});
+
 test('the price limit is kept while the panel is closed', () => {
   tapFilter();
   fireEvent(screen.getByLabelText('Price'), 'valueChange', 42.5);

@@ -1,6 +1,6 @@
 import { makeLinking } from '../lib/navigation/linking';
 import { routedScreens } from '../lib/navigation/registry';
-import { pushScreen, type Navigation } from '../lib/navigation/navigate';
+import { pushScreen, transitionEnded, type Navigation } from '../lib/navigation/navigate';
 import { BASE_KEY, direct, routes } from '../lib/navigation/routes';
 import { makeRouteTable, type RoutedScreen } from '../lib/navigation/screens';
 
@@ -73,11 +73,15 @@ test('screens are named, never imported: only the registry imports a screen file
 
 test('an unknown screen name fails the type check', () => {
   const push = jest.fn();
-  const navigation = { push } as unknown as Navigation;
+  // A stack on which each pushed screen has arrived before the next push.
+  const navigation = { push, isFocused: () => true, getState: () => ({ key: 'stack' }) } as unknown as Navigation;
   pushScreen(navigation, routes.home);
+  transitionEnded(navigation);
   pushScreen(navigation, direct.help);
+  transitionEnded(navigation);
   // @ts-expect-error: a misspelt route name is not a screen of the stack
   pushScreen(navigation, 'home-pag');
+  transitionEnded(navigation);
   // @ts-expect-error: a screen's tag must be one of the route names
   const stray: RoutedScreen = Object.assign(() => null, { tag: 'nowhere' });
   expect(push.mock.calls).toEqual([['home-page'], ['HelpPage'], ['home-pag']]);

@@ -1,86 +1,65 @@
 // The ordering screens in the browser: the quantity menu, the delete question, the card fields.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { BREADCRUMB, back, byText, expect, openApp, quantities, restingBox, see, tap, test } from './fixtures.mjs';
 
-import { back, byText, openApp, screenshot, see, settle, shortPhone, tap } from './harness.mjs';
+// Each quantity box reads as "Quantity: " and the chosen value.
+const quantityBox = (page, nth) => page.getByRole('button', { name: /^Quantity: / }).nth(nth);
+const visibleTexts = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-async function chooseRadio(page, name) {
-  await page.getByRole('radio', { name, exact: true }).click();
-  await settle(page);
-}
-
-/** What the two quantity boxes show (their texts without the arrow icon's glyph). */
-async function quantityTexts(page) {
-  const texts = await page.getByRole('button', { name: /^Quantity: / }).allTextContents();
-  return texts.map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
-}
-
-const visibleCount = (page, text) => byText(page, text).page().getByText(text, { exact: true }).filter({ visible: true }).count();
-
-test('the quantity menu opens at its box, lists the three choices, and a choice shows on both lines', async (t) => {
-  const { page } = await openApp(t, { path: '/cart-page', waitFor: 'Items: ( 2 )' });
-  await screenshot(page, 'cart');
-  const first = page.getByRole('button', { name: /^Quantity: / }).first();
+test('the quantity menu opens at its box, lists the three choices, and a choice shows on both lines', async ({ page }) => {
+  await openApp(page, { path: '/cart-page', waitFor: 'Items: ( 2 )' });
+  const first = quantityBox(page, 0);
   await first.click();
-  await settle(page);
   const items = page.getByRole('menuitem');
-  assert.deepEqual(await items.allInnerTexts(), ['QTY:1', '2', '3']);
+  await expect.poll(() => items.allInnerTexts()).toEqual(['QTY:1', '2', '3']);
   // The menu is drawn over the box it belongs to (what the dropdown draws: its value, not its wider touch area).
   const anchor = await first.getByText('QTY:1', { exact: true }).boundingBox();
-  const menu = await page.getByRole('menu').boundingBox();
-  assert.ok(Math.abs(menu.x - anchor.x) < 2 && menu.y <= anchor.y && menu.y + menu.height >= anchor.y + anchor.height);
-  await screenshot(page, 'cart-menu');
+  const menu = await restingBox(page.getByRole('menu'));
+  expect(Math.abs(menu.x - anchor.x)).toBeLessThan(2);
+  expect(menu.y).toBeLessThanOrEqual(anchor.y);
+  expect(menu.y + menu.height).toBeGreaterThanOrEqual(anchor.y + anchor.height);
   await items.filter({ hasText: '3' }).click();
-  await settle(page);
-  assert.equal(await items.count(), 0);
-  assert.deepEqual(await quantityTexts(page), ['3', '3']);
-  assert.equal(await visibleCount(page, '$299.00'), 4);
+  await expect(items).toHaveCount(0);
+  await expect.poll(() => quantities(page)).toEqual(['3', '3']);
+  await expect(visibleTexts(page, '$299.00')).toHaveCount(4);
 
   // A tap outside, and the browser's back, close the menu without a change.
-  await page.getByRole('button', { name: /^Quantity: / }).nth(1).click();
-  await settle(page);
+  await quantityBox(page, 1).click();
+  await restingBox(page.getByRole('menu'));
   await page.mouse.click(180, 700);
-  await settle(page);
-  assert.equal(await items.count(), 0);
-  await page.getByRole('button', { name: /^Quantity: / }).nth(1).click();
-  await settle(page);
+  await expect(items).toHaveCount(0);
+  await quantityBox(page, 1).click();
+  await restingBox(page.getByRole('menu'));
   await back(page);
-  assert.equal(await items.count(), 0);
+  await expect(items).toHaveCount(0);
   await see(page, 'Items: ( 2 )');
-  assert.deepEqual(await quantityTexts(page), ['3', '3']);
+  await expect.poll(() => quantities(page)).toEqual(['3', '3']);
 });
 
-test('the delete question closes by CANCEL, DELETE, a tap outside and the back action; both lines stay', async (t) => {
-  const { page } = await openApp(t, { path: '/cart-page', waitFor: 'Items: ( 2 )' });
+test('the delete question closes by CANCEL, DELETE, a tap outside and the back action; both lines stay', async ({ page }) => {
+  await openApp(page, { path: '/cart-page', waitFor: 'Items: ( 2 )' });
   const question = 'Are you sure you want to delete?';
-  const closers = [
-    () => tap(page, 'CANCEL'),
-    () => tap(page, 'DELETE'),
-    async () => {
-      await page.mouse.click(20, 60);
-      await settle(page);
-    },
-    () => back(page),
-  ];
+  const closers = [() => tap(page, 'CANCEL'), () => tap(page, 'DELETE'), () => page.mouse.click(20, 60), () => back(page)];
   for (const [i, close] of closers.entries()) {
     await page.getByRole('button', { name: 'Delete', exact: true }).nth(i % 2).click();
-    await see(page, question);
-    if (i === 0) await screenshot(page, 'cart-dialog');
+    await restingBox(await see(page, question));
     await close();
-    assert.equal(await byText(page, question).count(), 0, `closer ${i}`);
+    await expect(byText(page, question), `closer ${i}`).toHaveCount(0);
     await see(page, 'Items: ( 2 )');
-    assert.equal(await visibleCount(page, 'Roboxo'), 2);
+    await expect(visibleTexts(page, 'Roboxo')).toHaveCount(2);
   }
 });
 
-test('the card fields refuse characters past their limits, typed or pasted; the CVV is hidden', async (t) => {
-  const { page, context } = await openApp(t, { path: '/checkout-page', waitFor: 'Payment Options' });
-  await screenshot(page, 'checkout');
+/** Opens the card details at checkout: both sections, then the card option. */
+async function openCardDetails(page) {
+  await openApp(page, { path: '/checkout-page', waitFor: 'Payment Options' });
   await tap(page, 'Address');
   await tap(page, 'Payment Options');
-  await chooseRadio(page, 'Credit or Debit Card');
+  await page.getByRole('radio', { name: 'Credit or Debit Card', exact: true }).click();
   await see(page, 'Add your card details');
-  await screenshot(page, 'checkout-open');
+}
+
+test('the card fields refuse characters past their limits, typed or pasted; the CVV is hidden', async ({ page, context }) => {
+  await openCardDetails(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const cases = [
     ['Card Number', 16],
@@ -91,54 +70,49 @@ test('the card fields refuse characters past their limits, typed or pasted; the 
   const long = '12345678901234567890';
   for (const [label, limit] of cases) {
     const field = page.getByLabel(label, { exact: true });
+    const length = async () => (await field.inputValue()).length;
     await field.pressSequentially(long);
-    assert.equal(await field.inputValue(), long.slice(0, limit), `${label} typed`);
+    await expect(field, `${label} typed`).toHaveValue(long.slice(0, limit));
     await field.fill('');
     await page.evaluate((text) => navigator.clipboard.writeText(text), `${long}\n${long}`);
     await field.focus();
     await page.keyboard.press('ControlOrMeta+V');
-    assert.equal((await field.inputValue()).length, limit, `${label} pasted`);
+    await expect.poll(length, `${label} pasted`).toBe(limit);
     await field.fill(long);
-    assert.equal((await field.inputValue()).length, limit, `${label} filled`);
+    await expect.poll(length, `${label} filled`).toBe(limit);
   }
-  assert.equal(await page.getByLabel('CVV', { exact: true }).getAttribute('type'), 'password');
-  assert.equal(await page.getByLabel('Month', { exact: true }).getAttribute('placeholder'), 'MM');
-  assert.equal(await page.getByLabel('Year', { exact: true }).getAttribute('placeholder'), 'YYYY');
-  assert.equal(await page.getByLabel('Card Number', { exact: true }).getAttribute('inputmode'), 'numeric');
+  await expect(page.getByLabel('CVV', { exact: true })).toHaveAttribute('type', 'password');
+  await expect(page.getByLabel('Month', { exact: true })).toHaveAttribute('placeholder', 'MM');
+  await expect(page.getByLabel('Year', { exact: true })).toHaveAttribute('placeholder', 'YYYY');
+  await expect(page.getByLabel('Card Number', { exact: true })).toHaveAttribute('inputmode', 'numeric');
 });
 
-test('on a short phone the bottom bars stay put while the bodies scroll', async (t) => {
-  const { page } = await openApp(t, { viewport: shortPhone, path: '/checkout-page', waitFor: 'Payment Options' });
-  await tap(page, 'Address');
-  await tap(page, 'Payment Options');
-  await chooseRadio(page, 'Credit or Debit Card');
+test('on a short phone the bottom bars stay put while the bodies scroll', { tag: '@short' }, async ({ page }) => {
+  await openCardDetails(page);
   const bar = page.getByRole('button', { name: 'CHECKOUT', exact: true });
-  const before = await bar.boundingBox();
-  assert.ok(before.y + before.height <= 560 - 20 + 1);
+  const before = await restingBox(bar);
+  expect(before.y + before.height).toBeLessThanOrEqual(560 - 20 + 1);
   await page.mouse.move(180, 300);
   await page.mouse.wheel(0, 2000);
-  await settle(page);
-  await see(page, 'COD');
-  assert.deepEqual(await bar.boundingBox(), before);
-  await screenshot(page, 'checkout-short-scrolled');
+  await expect(byText(page, 'COD')).toBeInViewport();
+  expect(await bar.boundingBox()).toEqual(before);
 });
 
-test('order details and the edit personal details form', async (t) => {
-  const { page } = await openApp(t, { path: '/order-page', waitFor: 'ORDER DETAILS' });
-  await screenshot(page, 'order-details');
-  await page.mouse.wheel(0, 2000);
-  await screenshot(page, 'order-details-end');
+test('order details: "CONTINUE SHOPPING" opens a home, and back returns', async ({ page }) => {
+  await openApp(page, { path: '/order-page', waitFor: 'ORDER DETAILS' });
   await tap(page, 'CONTINUE SHOPPING');
-  await see(page, 'Fashion > Men > Accessories > Shoes');
+  await see(page, BREADCRUMB);
   await back(page);
   await see(page, 'ORDER DETAILS');
+});
 
-  const form = await openApp(t, { path: '/address-page', waitFor: 'Edit Personal Details' });
-  await screenshot(form.page, 'address');
-  await form.page.getByLabel('Address', { exact: true }).fill('one\ntwo\nthree\nfour\nfive\nsix');
-  const box = await form.page.getByLabel('Address', { exact: true }).boundingBox();
-  await form.page.getByLabel('Address', { exact: true }).fill('');
-  assert.deepEqual(await form.page.getByLabel('Address', { exact: true }).boundingBox(), box);
-  await tap(form.page, 'SAVE');
-  await see(form.page, 'Sign In');
+test('the edit personal details form: the address field keeps its height; SAVE returns to sign-in', async ({ page }) => {
+  await openApp(page, { path: '/address-page', waitFor: 'Edit Personal Details' });
+  const address = page.getByLabel('Address', { exact: true });
+  await address.fill('one\ntwo\nthree\nfour\nfive\nsix');
+  const box = await address.boundingBox();
+  await address.fill('');
+  expect(await address.boundingBox()).toEqual(box);
+  await tap(page, 'SAVE');
+  await see(page, 'Sign In');
 });

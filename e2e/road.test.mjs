@@ -1,39 +1,25 @@
 // The shopping road from sign-in to the placed order, then back down the whole stack.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { BREADCRUMB, back, byText, expect, openApp, quantities, restingBox, see, tap, test } from './fixtures.mjs';
 
-import { back, byText, openApp, screenshot, see, settle, tap } from './harness.mjs';
-
-const BREADCRUMB = 'Fashion > Men > Accessories > Shoes';
 const ADD_TO_CART = 'ADD TO CART- $147';
-
-/** What the cart's two quantity boxes show (without the arrow icon's glyph). */
-async function quantities(page) {
-  const texts = await page.getByRole('button', { name: /^Quantity: / }).allTextContents();
-  return texts.map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
-}
 
 const checkedRadios = (page) =>
   page.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-checked') === 'true'));
 
-test('sign in, product, cart (quantity 3), checkout (address and card), order placed, home; back walks down', async (t) => {
-  const { page } = await openApp(t);
+test('sign in, product, cart (quantity 3), checkout (address and card), order placed, home; back walks down', async ({ page }) => {
+  await openApp(page);
   await tap(page, 'Sign in');
   await see(page, BREADCRUMB);
 
   // The top-left tile is the offer tile; its badge lies over the picture and lets taps through.
-  const badge = (await see(page, '20% Off')).boundingBox();
-  const { x, y } = await badge;
+  const { x, y } = await restingBox(await see(page, '20% Off'));
   await page.mouse.click(x + 5, y + 40);
-  await settle(page);
   await tap(page, ADD_TO_CART);
   await see(page, 'Items: ( 2 )');
 
   await page.getByRole('button', { name: /^Quantity: / }).first().click();
-  await settle(page);
   await page.getByRole('menuitem').filter({ hasText: '3' }).click();
-  await settle(page);
-  assert.deepEqual(await quantities(page), ['3', '3']);
+  await expect.poll(() => quantities(page)).toEqual(['3', '3']);
   await tap(page, 'PROCEED TO CHECKOUT');
 
   await see(page, 'Payment Options');
@@ -41,11 +27,8 @@ test('sign in, product, cart (quantity 3), checkout (address and card), order pl
   await page.getByRole('radio').nth(1).click();
   await tap(page, 'Payment Options');
   await page.getByRole('radio', { name: 'Credit or Debit Card', exact: true }).click();
-  await settle(page);
   await see(page, 'Add your card details');
-  await screenshot(page, 'road-checkout');
   await page.getByRole('button', { name: 'CHECKOUT', exact: true }).click();
-  await settle(page);
 
   await see(page, 'Your Order has been placed');
   await tap(page, 'Back to');
@@ -57,21 +40,21 @@ test('sign in, product, cart (quantity 3), checkout (address and card), order pl
 
   await back(page);
   await see(page, 'Add your card details');
-  assert.deepEqual(await checkedRadios(page), [false, true, false, true, false]);
+  await expect.poll(() => checkedRadios(page)).toEqual([false, true, false, true, false]);
   await see(page, 'Saved Addresses');
 
   await back(page);
   await see(page, 'Items: ( 2 )');
-  assert.deepEqual(await quantities(page), ['3', '3']);
+  await expect.poll(() => quantities(page)).toEqual(['3', '3']);
 
   await back(page);
   await see(page, ADD_TO_CART);
 
   await back(page);
   await see(page, BREADCRUMB);
-  assert.equal(await byText(page, ADD_TO_CART).count(), 0);
+  await expect(byText(page, ADD_TO_CART)).toHaveCount(0);
 
   await back(page);
   await see(page, 'Sign In');
-  assert.equal(await byText(page, BREADCRUMB).count(), 0);
+  await expect(byText(page, BREADCRUMB)).toHaveCount(0);
 });

@@ -1,15 +1,13 @@
 // The app opens on the sign-in screen, also from an unknown path.
-import { test } from 'node:test';
-import { openApp, phone, see, screenshot } from './harness.mjs';
+import { openApp, see, test } from './fixtures.mjs';
 
-test('opens on the sign-in screen', async (t) => {
-  const { page } = await openApp(t, { viewport: phone });
+test('opens on the sign-in screen', async ({ page }) => {
+  await openApp(page);
   await see(page, 'Sign In');
   await see(page, "Don't have an account?");
-  await screenshot(page, 'start-signin');
 });
 
-test('an unknown path shows the sign-in screen', async (t) => {
-  const { page } = await openApp(t, { viewport: phone, path: '/no-such-route' });
+test('an unknown path shows the sign-in screen', async ({ page }) => {
+  await openApp(page, { path: '/no-such-route' });
   await see(page, 'Sign In');
 });

@@ -19,6 +19,12 @@ export const dropdownArrowColour = MD3LightTheme.colors.onSurfaceVariant;
 
 /** The soft shadow on all sides of the home screen's bars and strips and of the fixed gradient bar. */
 export const softShadow = `0px 0px 6px 0px ${argb(0x29000000)}`;
+/** The Material drawer's shadow (elevation 16) along the open drawer's edge. */
+export const drawerShadow = [
+  `0px 8px 10px -5px ${withOpacity(black, 0.2)}`,
+  `0px 16px 24px 2px ${withOpacity(black, 0.14)}`,
+  `0px 6px 30px 5px ${withOpacity(black, 0.12)}`,
+].join(', ');
 /** The orange glow around the gradient capsules. */
 export const glow = `0px 0px 4px 0px ${argb(0xffff9f6d)}`;
 

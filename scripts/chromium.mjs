@@ -1,44 +1,18 @@
-// Finds and starts the machine's Chromium for the browser tests and the bench.
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-
-/** Flags that keep Chromium quiet and off the network; playwright adds --no-sandbox itself. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// The machine's Chromium, kept off the network: shared by the browser tests and the bench.
 
 /**
- * The Chromium executable: $CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH.
- * @returns {string}
+ * How to start the machine's Chromium (Debian's, or the one named by $CHROMIUM_PATH): quiet, off
+ * the network, without the GPU. The browser tests' config uses it too.
  */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const name of ['chromium', 'chromium-browser']) {
-    for (const dir of dirs) {
-      const file = path.join(dir, name);
-      try {
-        fs.accessSync(file, fs.constants.X_OK);
-        if (fs.statSync(file).isFile()) return file;
-      } catch {
-        // not here, keep looking
-      }
-    }
-  }
-  throw new Error(
-    'No Chromium found: set CHROMIUM_PATH, or put `chromium` on PATH (Debian: apt-get install -y chromium).',
-  );
-}
+export const launchOptions = {
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
 
-/** Launches headless Chromium with the flags above. */
-export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/** Launches headless Chromium for the bench. */
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ ...launchOptions, headless: true });
 }
 
 /** Any URL that is not on 127.0.0.1. Matching by pattern lets local requests pass unpaused. */

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { picture } from '../assets';
 import { useStack } from '../navigation/navigate';
-import { white } from '../styles/styles';
+import { primary, textregularwhite, textregularWhite, titleblackbold, white } from '../styles/styles';
 import { appBarColour } from '../theme';
 import { Icon } from './Icon';
 
@@ -23,7 +24,20 @@ export type AppBarProps = {
   elevation?: number;
 };
 
-export const APP_BAR_HEIGHT = 56;
+/** The looks that several screens' bars share; a screen's own props go over its look. */
+export const barLooks = {
+  /** Accent bar, title in the large white style: the information and form screens. */
+  accent: { colour: primary, titleStyle: textregularWhite() },
+  /** The theme's white bar, bold black title: cart, checkout, My Account. */
+  plain: { titleStyle: titleblackbold() },
+  /** Accent bar of the catalogue, which carries the drawer: home, product, wishlist. */
+  catalogue: { colour: primary, titleStyle: textregularwhite() },
+} satisfies Record<string, Partial<AppBarProps>>;
+
+export type BarLook = keyof typeof barLooks;
+
+/** The shopping bag at the end of the product's and the wishlist's bars; it takes no tap. */
+export const shoppingBag = <Image source={picture('lib/assets/icons/shopping.png')} style={{ width: 24, height: 24, marginRight: 16 }} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />;
 
 /** The Material app bar the screens draw themselves: centred title, icon at the start, picture at the end. */
 export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = white, start = 'back', onMenu, end, elevation = 0 }: AppBarProps) {
@@ -59,7 +73,7 @@ export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = 
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 72 },
   icon: { width: 48, height: 48, marginLeft: 4, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   end: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { AssetPath } from '../assets';
-import { primary, textregularsml, textregularWhite } from '../styles/styles';
+import { textregularsml } from '../styles/styles';
 import { ScreenFrame } from '../shell/ScreenFrame';
 import { FitPicture } from './FitPicture';
 
@@ -13,7 +13,7 @@ type Props = { title: string; path: AssetPath; paragraph: string };
  */
 export function ReadingPage({ title, path, paragraph }: Props) {
   return (
-    <ScreenFrame bar={{ title, titleStyle: textregularWhite(), colour: primary }} scroll={false}>
+    <ScreenFrame bar={{ title, look: 'accent' }} scroll={false}>
       <FitPicture path={path} />
       <Text style={[textregularsml(), styles.paragraph]}>{paragraph}</Text>
     </ScreenFrame>

@@ -12,11 +12,29 @@ export function useStack(): Navigation {
   return useNavigation<Navigation>();
 }
 
+/** Per stack (by its state's key): set while a pushed screen is still arriving. */
+const arriving = new Map<string, ReturnType<typeof setTimeout>>();
+/** Longest a push waits for its transition's end before pushes are taken again. */
+const ARRIVAL_MS = 1000;
+
+/** The stack calls this when one of its screens' transitions has ended. */
+export function transitionEnded(navigation: Pick<Navigation, 'getState'>) {
+  const stack = navigation.getState().key;
+  clearTimeout(arriving.get(stack));
+  arriving.delete(stack);
+}
+
 /**
  * Every move forward: a fresh screen goes on top of the stack, by its route name (made through
- * the route table) or by its direct key (a screen without a route name).
+ * the route table) or by its direct key (a screen without a route name). One press opens one
+ * screen: a push asked for while the last pushed screen is still arriving (a quick second tap,
+ * on the screen below or on the new one sliding in over it) is ignored, as is one from a screen
+ * that is no longer on top.
  */
 export function pushScreen(navigation: Navigation, name: ScreenName) {
+  const stack = navigation.getState().key;
+  if (arriving.has(stack) || !navigation.isFocused()) return;
+  arriving.set(stack, setTimeout(() => arriving.delete(stack), ARRIVAL_MS));
   navigation.push(name);
 }
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { ScreenFocus } from '../a11y/ScreenFocus';
 import { makeLinking } from './linking';
+import { transitionEnded } from './navigate';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { DirectScreens, RouteTable, Screen } from './screens';
 
@@ -34,6 +35,7 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
     >
       <Stack.Navigator
         initialRouteName={baseKey}
+        screenListeners={({ navigation }) => ({ transitionEnd: () => transitionEnded(navigation) })}
         screenOptions={{
           headerShown: false,
           gestureEnabled: false,

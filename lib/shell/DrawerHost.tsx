@@ -3,6 +3,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackCloses } from '../navigation/navigate';
 import { drawer } from '../screens/mains/drawer';
+import { drawerLook } from './drawerLook';
 import { EdgeSwipes } from './EdgeSwipes';
 
 export type DrawerProps = {
@@ -25,6 +26,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, children }: Dra
         onOpen={() => onOpenChange(true)}
         onClose={() => onOpenChange(false)}
         swipeEnabled={enabled}
+        drawerStyle={drawerLook(open)}
         renderDrawerContent={() => drawer(open)}
         overlayAccessibilityLabel="Close navigation menu"
       >

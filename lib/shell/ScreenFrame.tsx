@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
 
-import { AppBar, type AppBarProps } from '../components/AppBar';
+import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
 
+/** A bar in one of the shared looks, or one of the screen's own; with a drawer its start is the menu button. */
+type Bar = Omit<AppBarProps, 'start' | 'onMenu' | 'titleStyle'> & { start?: 'back' | 'none' } & (
+    | { look: BarLook; titleStyle?: TextStyle }
+    | { look?: undefined; titleStyle: TextStyle }
+  );
+
 type Props = {
-  /** The screen's app bar; with a drawer its start is the menu button. */
-  bar: Omit<AppBarProps, 'start' | 'onMenu'> & { start?: 'back' | 'none' };
+  bar: Bar;
   /** Attaches the side drawer, its open flag kept by the screen. */
   drawer?: DrawerProps;
   /** How the body scrolls; `false`: it does not, and what does not fit is cut off at the bottom. */
@@ -27,10 +32,11 @@ type Props = {
  * around it all, the side drawer on the screens that carry it.
  */
 export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, children }: Props) {
+  const { look, ...own } = bar;
   const start = drawer ? (drawer.enabled === false ? 'none' : 'menu') : (bar.start ?? 'back');
   const content = (
     <>
-      <AppBar {...bar} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
+      <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
       {scroll ? (
         <ScrollView style={styles.page} {...scroll}>
           {children}

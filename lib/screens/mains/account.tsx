@@ -17,7 +17,6 @@ import {
   textmediumblacktext,
   textregularsm,
   textregularwhitecondensed,
-  titleblackbold,
   withOpacity,
 } from '../../styles/styles';
 import { glow, pageIconColour, ruleColour } from '../../theme';
@@ -81,7 +80,7 @@ export function Account() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'My Account', titleStyle: titleblackbold() }}
+      bar={{ title: 'My Account', look: 'plain' }}
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
       over={pickerLoaded && (
         <Suspense fallback={null}>

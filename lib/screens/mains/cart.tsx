@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { FocusScope } from '../../a11y/FocusScope';
-import { GradientButton, gradientLooks } from '../../components/GradientButton';
+import { GradientBar } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
@@ -19,8 +19,6 @@ import {
   textregularblacktext,
   textregularlightprimary,
   textregularlighttext,
-  titleblackbold,
-  titlewhitebold,
   white,
 } from '../../styles/styles';
 
@@ -58,16 +56,9 @@ export function Cart() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'CART', titleStyle: titleblackbold() }}
+      bar={{ title: 'CART', look: 'plain' }}
       scroll={{ contentContainerStyle: styles.body }}
-      bottom={
-        <GradientButton
-          label="PROCEED TO CHECKOUT"
-          labelStyle={titlewhitebold()}
-          onPress={() => pushScreen(navigation, routes.checkout)}
-          style={gradientLooks.bar}
-        />
-      }
+      bottom={<GradientBar label="PROCEED TO CHECKOUT" onPress={() => pushScreen(navigation, routes.checkout)} />}
       over={
         <Portal>
           {/* The lines are the shop's fixed content: DELETE only closes the question. */}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
 
-import { GradientButton, gradientLooks } from '../../components/GradientButton';
+import { GradientBar } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
@@ -25,8 +25,6 @@ import {
   textregularsmall,
   textregulartextb,
   textregularwhitecolor,
-  titleblackbold,
-  titlewhitebold,
   white,
   withOpacity,
 } from '../../styles/styles';
@@ -149,16 +147,9 @@ export function Checkout() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'CHECKOUT', titleStyle: titleblackbold() }}
+      bar={{ title: 'CHECKOUT', look: 'plain' }}
       scroll={{ contentContainerStyle: styles.body }}
-      bottom={
-        <GradientButton
-          label="CHECKOUT"
-          labelStyle={titlewhitebold()}
-          onPress={() => pushScreen(navigation, routes.thankYou)}
-          style={gradientLooks.bar}
-        />
-      }
+      bottom={<GradientBar label="CHECKOUT" onPress={() => pushScreen(navigation, routes.thankYou)} />}
     >
       <OrderLine variant="checkout" itemPrice={itemPrice} />
       <LineDivider height={16} />

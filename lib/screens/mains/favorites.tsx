@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
+import { shoppingBag } from '../../components/AppBar';
 import { ScreenFrame } from '../../shell/ScreenFrame';
-import { orange, primary, textmediumblacksml, textmediumdarkblack, textregularwhite } from '../../styles/styles';
+import { orange, textmediumblacksml, textmediumdarkblack } from '../../styles/styles';
 import { routes } from '../../navigation/routes';
 
 const description =
@@ -38,12 +39,7 @@ export function WishlistPage() {
 
   return (
     <ScreenFrame
-      bar={{
-        title: 'My Wishlist',
-        titleStyle: textregularwhite(),
-        colour: primary,
-        end: <Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />,
-      }}
+      bar={{ title: 'My Wishlist', look: 'catalogue', end: shoppingBag }}
       drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
     >
       {[1, 2, 3].map(wishlistitem)}
@@ -53,7 +49,6 @@ export function WishlistPage() {
 WishlistPage.tag = routes.wishlist;
 
 const styles = StyleSheet.create({
-  bag: { width: 24, height: 24, marginRight: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   picturePart: { flex: 3, height: 60 },
   // The picture is larger than its box, so "contain" scales it down to fit, centred.

@@ -13,14 +13,12 @@ import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   black,
   orange,
-  primary,
   textregulardarkcondensed,
   textregulardarksmcondensed,
   textregularlight,
   textregularredsmcondensed,
   textregularsmallerwhite,
   textregularsmcondensed,
-  textregularwhite,
   textregularwhitesm,
   white,
   withOpacity,
@@ -90,8 +88,7 @@ export function HomePage() {
     <ScreenFrame
       bar={{
         title: 'Logo',
-        titleStyle: textregularwhite(),
-        colour: primary,
+        look: 'catalogue',
         end: <SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} accessibilityLabel="Cart" />,
       }}
       drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen, enabled: !categoriesOpen }}
@@ -101,20 +98,22 @@ export function HomePage() {
     >
       <View style={styles.header}>
         <View style={styles.searchBar}>
-          <View style={styles.searchBox}>
-            <View style={styles.searchFieldPart} pointerEvents={searchEnabled ? 'auto' : 'none'}>
-              <TextField
-                textStyle={textregularlight()}
-                placeholder="Search"
-                placeholderTextColor={textregularlight().color as string}
-                editable={searchEnabled}
-                keyboardType="default"
-                accessibilityLabel="Search"
-                style={styles.searchField}
-              />
-            </View>
-            <View style={styles.searchIconPart}>
-              <Icon name="search" size={24} color={withOpacity(black, 0.26)} />
+          <View style={styles.searchPart}>
+            <View style={styles.searchBox}>
+              <View style={styles.searchFieldPart} pointerEvents={searchEnabled ? 'auto' : 'none'}>
+                <TextField
+                  textStyle={textregularlight()}
+                  placeholder="Search"
+                  placeholderTextColor={textregularlight().color as string}
+                  editable={searchEnabled}
+                  keyboardType="default"
+                  accessibilityLabel="Search"
+                  style={styles.searchField}
+                />
+              </View>
+              <View style={styles.searchIconPart}>
+                <Icon name="search" size={24} color={withOpacity(black, 0.26)} />
+              </View>
             </View>
           </View>
           <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button">
@@ -148,10 +147,14 @@ HomePage.tag = routes.home;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   cart: { width: 24, height: 24, marginRight: 15 },
-  header: { height: 101 },
+  // Above the product block, so that the breadcrumb bar's shadow falls over it.
+  header: { height: 101, zIndex: 1 },
   searchBar: { flex: 1, flexDirection: 'row', backgroundColor: orange },
+  // The bar's whole width goes five parts to two; the box stands 16 and 10 in from the edges of its
+  // part. (Margins or padding on the part itself would be taken off before the sharing.)
+  searchPart: { flex: 5 },
   searchBox: {
-    flex: 5,
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: white,

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { picture, pictureSize } from '../../assets';
 import { GradientButton } from '../../components/GradientButton';
+import { shoppingBag } from '../../components/AppBar';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -15,7 +16,6 @@ import {
   textmediumblackm,
   textmediumblackmed,
   textmediumdarkblack,
-  textregularwhite,
   titlewhiteBold,
   white,
 } from '../../styles/styles';
@@ -55,12 +55,7 @@ export function ProductDetails() {
 
   return (
     <ScreenFrame
-      bar={{
-        title: 'Logo',
-        titleStyle: textregularwhite(),
-        colour: primary,
-        end: <Image source={picture('lib/assets/icons/shopping.png')} style={styles.bag} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />,
-      }}
+      bar={{ title: 'Logo', look: 'catalogue', end: shoppingBag }}
       drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
     >
       <Text style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
@@ -127,7 +122,6 @@ const RING_LINE = 1;
 const SWATCH = DOT + 2 * (RING_GAP + RING_LINE);
 
 const styles = StyleSheet.create({
-  bag: { width: 24, height: 24, marginRight: 16 },
   heading: { textAlign: 'center', marginVertical: 15 },
   // The picture as wide as the band; whatever is taller than the band is cut off.
   band: { height: 284, overflow: 'hidden', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { touchArea } from '../../components/touchTarget';
 import { useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
-import { argb, primary, textregularlightprimary, textregularlighttext, textregularsmall, textregularWhite, withOpacity } from '../../styles/styles';
+import { argb, primary, textregularlightprimary, textregularlighttext, textregularsmall, withOpacity } from '../../styles/styles';
 
 const outline = withOpacity(argb(0xff707070), 0.27);
 
@@ -41,7 +41,7 @@ export function AddressPage() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'Edit Personal Details', titleStyle: textregularWhite(), colour: primary }}
+      bar={{ title: 'Edit Personal Details', look: 'accent' }}
       scroll={{ contentContainerStyle: styles.body }}
     >
       <View style={styles.space10} />

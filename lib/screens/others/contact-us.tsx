@@ -4,7 +4,7 @@ import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
 import { RuledInput } from '../../components/RuledInput';
 import { ScreenFrame } from '../../shell/ScreenFrame';
-import { primary, textregularsm, textregularsmall, textregularWhite, white } from '../../styles/styles';
+import { textregularsm, textregularsmall, white } from '../../styles/styles';
 
 /** The "Write To Us" form: four one-line fields, and CANCEL / SEND fixed at the bottom. */
 export function ContactUs() {
@@ -12,7 +12,7 @@ export function ContactUs() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'Contact Us', titleStyle: textregularWhite(), colour: primary }}
+      bar={{ title: 'Contact Us', look: 'accent' }}
       scroll={{ contentContainerStyle: styles.form, keyboardShouldPersistTaps: 'handled' }}
       bottom={
         <CancelSend style={styles.bottomBar} />

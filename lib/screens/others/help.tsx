@@ -15,7 +15,6 @@ import {
   textregularblack,
   textregularlightcondensed,
   textregularlightr,
-  textregularWhite,
   white,
   withOpacity,
 } from '../../styles/styles';
@@ -103,7 +102,7 @@ export function HelpPage() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'Help', titleStyle: textregularWhite(), colour: primary, elevation: 1 }}
+      bar={{ title: 'Help', look: 'accent', elevation: 1 }}
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
     >
       <View role="tablist" aria-label="Help" style={styles.tabStrip}>

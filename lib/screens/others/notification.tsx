@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { picture } from '../../assets';
 import { AccentBar } from '../../components/AccentBar';
 import { ScreenFrame } from '../../shell/ScreenFrame';
-import { primary, textregularblacklightt, textregularsm, textregularWhite } from '../../styles/styles';
+import { textregularblacklightt, textregularsm } from '../../styles/styles';
 
 const text = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
 
@@ -28,7 +28,7 @@ export function Notifications() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'My Notifications', titleStyle: textregularWhite(), colour: primary }}
+      bar={{ title: 'My Notifications', look: 'accent' }}
       scroll={{ contentContainerStyle: styles.content }}
     >
       {groups.map(({ heading, count }, g) => (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ScreenFrame } from '../../shell/ScreenFrame';
-import { primary, textregularWhite, white } from '../../styles/styles';
+import { primary, white } from '../../styles/styles';
 import { routes } from '../../navigation/routes';
 
 /** An on switch: white knob on an accent track; off keeps the platform's own colours. */
@@ -34,7 +34,7 @@ export function Settings() {
 
   return (
     <ScreenFrame
-      bar={{ title: 'Settings', titleStyle: textregularWhite(), colour: primary }}
+      bar={{ title: 'Settings', look: 'accent' }}
       scroll={false}
     >
       {settingline('Allow Notifiction Messages', allowNotificationMessages, setAllowNotificationMessages)}

@@ -1,6 +1,6 @@
-import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ValueSlider } from '../../../components/ValueSlider';
 import { argb, primary, textmediumblackrm, textregularblackk, textregularblacksmller, white } from '../../../styles/styles';
 
 type Props = {
@@ -21,7 +21,7 @@ export function FilterPanel({ priceLimit, onPriceLimit, onClose }: Props) {
           {Math.trunc(priceLimit)}
           {'$ '}
         </Text>
-        <Slider
+        <ValueSlider
           minimumValue={0}
           maximumValue={100}
           value={priceLimit}

@@ -1,0 +1,123 @@
+// What every browser test shares: `test`, which fails a test on any page error, console error or
+// request that leaves 127.0.0.1, and the few ways of finding and waiting for what a shopper sees.
+import { test as base, expect } from '@playwright/test';
+
+import { keepLocal } from '../scripts/chromium.mjs';
+
+export { expect };
+
+export const test = base.extend({
+  // Auto-used: every test's browser context reports what went wrong in its pages, and the test
+  // fails on it after its last step.
+  browserProblems: [
+    async ({ context }, use) => {
+      /** @type {string[]} */
+      const problems = [];
+      await keepLocal(context, (message) => problems.push(message));
+      context.on('weberror', (error) => problems.push(`page error: ${error.error().stack || error.error().message}`));
+      context.on('console', (msg) => {
+        if (msg.type() !== 'error') return;
+        const { url, lineNumber } = msg.location();
+        problems.push(`console error: ${msg.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+      });
+      await use(problems);
+      expect(problems, 'problems in the browser').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export const BREADCRUMB = 'Fashion > Men > Accessories > Shoes';
+export const GREETING = 'Hi Delmora!';
+
+/**
+ * Elements a shopper can see on top: screens lying beneath the top one on the stack, and a
+ * screen behind the open drawer, stay drawn but are marked aria-hidden.
+ */
+const ON_TOP = ':not([aria-hidden="true"] *)';
+
+/** The first visible element of `locator`. */
+export const visible = (locator) => locator.filter({ visible: true }).first();
+
+/**
+ * The first visible element on top whose whole text is `text`
+ * (with `{exact: false}`: whose text contains it, ignoring case).
+ * @param {import('@playwright/test').Page} page
+ * @param {string} text
+ */
+export function byText(page, text, { exact = true } = {}) {
+  return visible(page.getByText(text, { exact }).and(page.locator(ON_TOP)));
+}
+
+/** Waits until `text` is visible on top and returns its element. */
+export async function see(page, text, { timeout, exact } = {}) {
+  const element = byText(page, text, { exact });
+  await expect(element).toBeVisible({ timeout });
+  return element;
+}
+
+/** Clicks the first visible element on top whose whole text is `text`. */
+export const tap = (page, text) => byText(page, text).click();
+
+/** The browser's back button. */
+export const back = (page) => page.goBack();
+
+/** Opens the app at `path` and waits for its first screen to show `waitFor`. */
+export async function openApp(page, { path = '/', waitFor = 'Sign In' } = {}) {
+  await page.goto(path);
+  await see(page, waitFor, { timeout: 30_000 });
+}
+
+/** Waits until the page has drawn two frames: what an input it has taken was going to change has changed. */
+export const drawn = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * The bounding box of `locator` once it has stopped moving (a screen's page transition or a
+ * panel's slide has ended): the same box on two polls in a row.
+ */
+export async function restingBox(locator) {
+  let last;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const still = box !== null && JSON.stringify(box) === JSON.stringify(last);
+      last = box;
+      return still;
+    }, { message: 'comes to rest' })
+    .toBe(true);
+  return last;
+}
+
+/** The drawer's menu button in the top screen's app bar. */
+export const menuButton = (page) => visible(page.getByLabel('Open navigation menu', { exact: true }));
+
+/** Where the drawer's greeting stands (30 from the left while the drawer is open), or undefined. */
+const greetingLeft = (page) => byText(page, GREETING).evaluateAll((found) => found[0]?.getBoundingClientRect().x);
+
+export async function expectDrawerOpen(page) {
+  await see(page, GREETING);
+  await expect.poll(() => greetingLeft(page), { message: 'the drawer is open' }).toBe(30);
+}
+
+export async function expectDrawerClosed(page) {
+  await expect
+    .poll(async () => {
+      const x = await greetingLeft(page);
+      return x === undefined || x < 0;
+    }, { message: 'the drawer is closed' })
+    .toBe(true);
+}
+
+/** Opens the home screen by its path, then its drawer by the menu button. */
+export async function openHomeWithDrawer(page) {
+  await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+  await menuButton(page).click();
+  await expectDrawerOpen(page);
+}
+
+/** What the cart's two quantity boxes show (their texts without the arrow icon's glyph). */
+export async function quantities(page) {
+  const texts = await page.getByRole('button', { name: /^Quantity: / }).allTextContents();
+  return texts.map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
+}
