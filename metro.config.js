@@ -1,10 +1,29 @@
-// Metro, as Expo sets it up, with one change: modules are evaluated when first used rather
-// than all at start, so the first screen does not wait for code that only later screens run.
+// Metro, as Expo sets it up, with three changes:
+// - modules are evaluated when first used rather than all at start, so the first screen does
+//   not wait for code that only later screens run;
+// - import statements are kept for the bundler to follow, so that with the tree shaking that
+//   .env turns on, a production bundle leaves out what nothing imports;
+// - Paper's icon set is the app's own (lib/components/communityIcons.ts): the same font with
+//   only the glyphs Paper and the date picker draw, not the full set's map of every glyph.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// The names Paper tries for its icon set, in turn (Expo maps the last onto the second).
+const communityIcons = path.join(__dirname, 'lib', 'components', 'communityIcons.ts');
+const ICON_SETS = {
+  '@react-native-vector-icons/material-design-icons': communityIcons,
+  '@expo/vector-icons/MaterialCommunityIcons': communityIcons,
+  'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
+};
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  Object.hasOwn(ICON_SETS, moduleName)
+    ? { type: 'sourceFile', filePath: ICON_SETS[moduleName] }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

@@ -83,7 +83,7 @@ test('wishlist, settings, notifications and the order-placed screen look as they
   await tap(page, 'Settings');
   await see(page, 'Allow Notifiction Messages');
   const switches = page.getByRole('switch').filter({ visible: true });
-  const checked = () => switches.evaluateAll((all) => all.map((s) => s.checked));
+  const checked = () => switches.evaluateAll((all) => all.map((s) => s.getAttribute('aria-checked') === 'true'));
   await expect.poll(checked).toEqual([true, true, false]);
   await switches.nth(2).click();
   await expect.poll(checked).toEqual([true, true, true]);

@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
+import { PhoneColumn } from './components/PhoneColumn';
 import { makeRouteTable } from './navigation/screens';
 import { directScreens, routedScreens } from './navigation/registry';
 import { BASE_KEY } from './navigation/routes';
@@ -29,18 +30,20 @@ const paperSettings = { icon: PaperIcon };
 
 installKeys();
 
-/** The root: the theme, the route table (made once) and the navigation stack. */
+/** The root: the app's screen, the theme, the route table (made once) and the navigation stack. */
 export function MyApp() {
   const [routeTable] = useState(() => makeRouteTable(routedScreens));
   const [fontsLoaded, fontError] = useFonts(fonts);
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <PaperProvider theme={appTheme} settings={paperSettings}>
-          <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} />
-        </PaperProvider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
+            <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureRoot>
   );
 }

@@ -106,12 +106,12 @@ function weigh({ out }) {
 function pageHelpers(text) {
   const visible = (el) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
+  /** Whether an element whose own text is `wanted` is visible (XPath: the page's own search, quick at any depth). */
   const textVisible = (wanted) => {
     if (!document.body) return false;
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.trim() === wanted && node.parentElement && visible(node.parentElement)) return true;
-    }
+    const found = document.evaluate(`//body//*[text()[normalize-space(.)=${JSON.stringify(wanted)}]]`, document, null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = found.snapshotLength - 1; i >= 0; i--) if (visible(found.snapshotItem(i))) return true;
     return false;
   };
   const nthVisible = (selector, n) => {
@@ -174,10 +174,16 @@ async function timeFirstScreen(browser, url, text, problems) {
   }
 }
 
-/** Taps `target` and returns the time from the tap to the first frame in which the condition holds. */
+/**
+ * Taps the middle of `target` once it is visible and still, and returns the time from the tap to
+ * the first frame in which the condition holds. The tap is a plain mouse press and release at that
+ * point, with nothing of the test driver's own checks running between them.
+ */
 async function timedTap(page, target, kind, arg, forMs = 0) {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
   await page.evaluate(([k, a, f]) => window.__bench.arm(k, a, f), [kind, arg, forMs]);
-  await target.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const handle = await page.waitForFunction(() => window.__bench.result(), undefined, { timeout: 30_000 });
   return handle.jsonValue();
 }
@@ -271,7 +277,6 @@ async function floorVisit(browser, url, problems) {
     let heapWarm = 0;
     for (let i = 1; i <= PUSHES; i++) {
       const button = page.getByRole('button', { name: 'Push', exact: true }).last();
-      await button.click({ trial: true });
       pushes.push((await timedTap(page, button, 'nth', ['[aria-label="Push"]', i + 1])).ms);
       if (i === WARM_PUSHES) heapWarm = await heapAfterCollection(cdp);
     }

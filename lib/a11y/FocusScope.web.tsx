@@ -4,11 +4,27 @@ import { View } from 'react-native';
 import type { FocusScopeProps } from './FocusScope';
 import { focusablesIn, focusQuietly } from './focusables.web';
 
-/** The open scopes, the latest opened last: only that one keeps Tab inside. */
+/**
+ * What holds Tab: the screens on the stack and the open drawers, dialogs and menus, the latest
+ * last. The latest one drawn keeps Tab going round inside it: the app fills the page, so at the
+ * end of the top screen Tab comes back to its start instead of leaving for the browser.
+ */
 const open: HTMLElement[] = [];
 
+/** Lets `element` hold Tab from now until the returned function is called. */
+export function holdTab(element: HTMLElement): () => void {
+  open.push(element);
+  if (open.length === 1) document.addEventListener('keydown', trapTab, true);
+  return () => {
+    const at = open.indexOf(element);
+    if (at >= 0) open.splice(at, 1);
+    if (open.length === 0) document.removeEventListener('keydown', trapTab, true);
+  };
+}
+
 function trapTab(event: KeyboardEvent) {
-  const scope = open[open.length - 1];
+  // The latest opened that is drawn: a drawer left open on a screen now covered holds nothing.
+  const scope = [...open].reverse().find((candidate) => candidate.getClientRects().length > 0);
   if (event.key !== 'Tab' || !scope) return;
   const items = focusablesIn(scope);
   if (items.length === 0) {
@@ -32,8 +48,7 @@ export function FocusScope({ active, children, style }: FocusScopeProps) {
     const scope = ref.current as unknown as HTMLElement | null;
     if (!active || !scope) return;
     const opener = document.activeElement as HTMLElement | null;
-    open.push(scope);
-    if (open.length === 1) document.addEventListener('keydown', trapTab, true);
+    const release = holdTab(scope);
     // The first control, once the scope is drawn.
     const frame = requestAnimationFrame(() => {
       if (scope.contains(document.activeElement)) return;
@@ -42,8 +57,7 @@ export function FocusScope({ active, children, style }: FocusScopeProps) {
     });
     return () => {
       cancelAnimationFrame(frame);
-      open.splice(open.indexOf(scope), 1);
-      if (open.length === 0) document.removeEventListener('keydown', trapTab, true);
+      release();
       const focusWasInside = scope.contains(document.activeElement) || document.activeElement === document.body;
       if (focusWasInside && opener?.isConnected) opener.focus({ preventScroll: true });
     };

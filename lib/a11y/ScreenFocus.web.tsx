@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { holdTab } from './FocusScope.web';
 import { focusablesIn, focusQuietly } from './focusables.web';
 
 /** Whether a screen has had the focus yet: the very first screen leaves the focus where the page put it. */
@@ -10,7 +11,7 @@ let anyScreenFocused = false;
 /**
  * In the browser, the focus follows the stack: a screen that comes on top takes it (its app bar
  * title, or its first control), and a screen the shopper comes back to gives it to the control
- * that had it when the screen was covered.
+ * that had it when the screen was covered. Tab goes round the top screen's controls.
  */
 export function ScreenFocus({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
@@ -45,11 +46,14 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
       if (event.target instanceof HTMLElement) left.current = event.target;
     };
     screen()?.addEventListener('focusin', remember);
+    const root = screen();
+    const release = root ? holdTab(root) : () => {};
     if (navigation.isFocused()) takeFocus();
     return () => {
       unsubscribeFocus();
       unsubscribeBlur();
       screen()?.removeEventListener('focusin', remember);
+      release();
     };
   }, [navigation]);
   return (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Portal, TouchableRipple } from 'react-native-paper';
 
 import { FocusScope } from '../a11y/FocusScope';
@@ -7,6 +7,7 @@ import { useBackCloses } from '../navigation/navigate';
 import { black, white, withOpacity } from '../styles/styles';
 import { dropdownArrowColour } from '../theme';
 import { Icon } from './Icon';
+import { useScreenSize } from './screenSize';
 
 type Props = {
   value: string;
@@ -33,13 +34,13 @@ const EDGE = 8;
 export function Dropdown({ value, options, onChange, textStyle, accessibilityLabel }: Props) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const { height: windowHeight } = useWindowDimensions();
+  const screen = useScreenSize();
   const close = () => setAnchor(null);
-  useBackCloses(anchor !== null, close);
-
   const open = () => {
-    anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x, y, width }));
+    // Measured in the window; the menu is placed on the app's screen.
+    anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x: x - screen.left, y, width }));
   };
+  useBackCloses(anchor !== null, close, open);
 
   const choose = (option: string) => {
     close();
@@ -48,7 +49,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
 
   const menuHeight = options.length * ITEM_HEIGHT + 2 * MENU_PADDING;
   // The menu opens over the dropdown, moved up where it would run off the bottom of the screen.
-  const menuTop = anchor ? Math.max(EDGE, Math.min(anchor.y - MENU_PADDING, windowHeight - menuHeight - EDGE)) : 0;
+  const menuTop = anchor ? Math.max(EDGE, Math.min(anchor.y - MENU_PADDING, screen.height - menuHeight - EDGE)) : 0;
 
   return (
     <View ref={anchorRef} collapsable={false} style={styles.anchor}>

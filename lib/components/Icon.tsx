@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import CommunityIcons from './communityIcons';
+import { MaterialIcons } from './icons';
 
 type Props = ComponentProps<typeof MaterialIcons>;
 
@@ -20,7 +21,7 @@ function pictureProps(label: string | undefined) {
 }
 
 type PaperIconProps = {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: ComponentProps<typeof CommunityIcons>['name'];
   color?: string;
   size: number;
   direction: 'rtl' | 'ltr';
@@ -31,7 +32,7 @@ type PaperIconProps = {
 /** The icons Paper's controls draw (the date picker's arrows and pencil), drawn as Paper draws them, hidden the same way. */
 export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   return (
-    <MaterialCommunityIcons
+    <CommunityIcons
       name={name}
       color={color}
       size={size}

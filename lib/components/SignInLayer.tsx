@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets';
+import { useScreenSize } from './screenSize';
 import { white } from '../styles/styles';
 
 /**
@@ -11,7 +12,7 @@ import { white } from '../styles/styles';
  * touches, see `UnderlinedField`).
  */
 export function SignInLayer({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
       <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>

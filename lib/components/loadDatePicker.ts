@@ -1,9 +1,11 @@
+import { datePickerOnScreen } from './DatePickerOnScreen';
+
 type DatesPackage = typeof import('react-native-paper-dates');
 
 /** The picker out of the loaded package, with its English texts registered. */
 export function pickerFrom(dates: DatesPackage) {
   dates.registerTranslation('en', dates.en);
-  return { default: dates.DatePickerModal };
+  return { default: datePickerOnScreen(dates.DatePickerModalContent) };
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { markFirstEntries } from './history';
 import { routes, type RootStackParamList, type RouteName, type ScreenName } from './routes';
 import type { RouteTable } from './screens';
 
@@ -50,8 +51,6 @@ export function makeLinking(routeTable: RouteTable, baseKey: ScreenName): Linkin
  */
 export function putSignInBeneath() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const { pathname, search, hash } = window.location;
-  if (!routeNames.includes(routeNameIn(pathname))) return;
-  window.history.replaceState(null, '', '/');
-  window.history.pushState(null, '', pathname + search + hash);
+  const { pathname } = window.location;
+  markFirstEntries(routeNames.includes(routeNameIn(pathname)) ? pathname : undefined);
 }

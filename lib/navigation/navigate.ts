@@ -1,8 +1,9 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
 
 import { onEscape } from '../a11y/keys';
+import { HistoryContext } from './history';
 import type { RootStackParamList, ScreenName } from './routes';
 
 export type Navigation = StackNavigationProp<RootStackParamList>;
@@ -40,14 +41,35 @@ export function pushScreen(navigation: Navigation, name: ScreenName) {
 
 /**
  * While `open` is true, the system back action (Android's back button, the browser's back
- * button) and the Escape key close the open panel or dialog instead of leaving the screen.
- * Escape closes the one opened last.
+ * button) and the Escape key close the open panel or dialog instead of leaving the screen (Escape
+ * the one opened last). On the web the open panel has a history entry of its own above its
+ * screen's, so the browser's back button closes it and the forward button opens it again (`reopen`).
  */
-export function useBackCloses(open: boolean, close: () => void) {
-  usePreventRemove(open, close);
-  const latest = useRef(close);
+export function useBackCloses(open: boolean, close: () => void, reopen: () => void) {
+  const history = useContext(HistoryContext);
+  usePreventRemove(open && !history, close);
+  const { key } = useRoute();
+  const [slot] = useState(() => history?.nextSlot(key));
+  const latest = useRef({ open, close, reopen });
   useEffect(() => {
-    latest.current = close;
+    latest.current = { open, close, reopen };
   });
-  useEffect(() => (open ? onEscape(() => latest.current()) : undefined), [open]);
+  const registered = useRef<ReturnType<NonNullable<typeof history>['register']>>(undefined);
+  useEffect(() => {
+    if (!history || slot === undefined) return;
+    const panel = history.register(key, slot, {
+      isOpen: () => latest.current.open,
+      close: () => latest.current.close(),
+      reopen: () => latest.current.reopen(),
+    });
+    registered.current = panel;
+    return panel.remove;
+  }, [history, key, slot]);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    registered.current?.changed(open);
+  }, [open]);
+  useEffect(() => (open ? onEscape(() => latest.current.close()) : undefined), [open]);
 }

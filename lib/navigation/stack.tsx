@@ -1,8 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ScreenFocus } from '../a11y/ScreenFocus';
+import { HistoryContext, WebHistory } from './history';
 import { makeLinking } from './linking';
 import { transitionEnded } from './navigate';
 import type { RootStackParamList, ScreenName } from './routes';
@@ -26,12 +28,27 @@ type Props = {
  */
 export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: Props) {
   const [linking] = useState(() => makeLinking(routeTable, baseKey));
+  const container = useNavigationContainerRef<RootStackParamList>();
+  // On the web the app keeps the browser's history itself (./history); the paths still come from
+  // the linking options, which on a phone handle the app's links.
+  const [history] = useState(() =>
+    Platform.OS === 'web' ? new WebHistory(container, (name) => (Object.hasOwn(routeTable, name) ? `/${name}` : '')) : null,
+  );
+  const [initialState] = useState(() => {
+    if (initialRoute) return { routes: [{ name: baseKey }, { name: initialRoute }], index: 1 };
+    if (history) return linking.getStateFromPath?.(window.location.pathname, linking.config);
+    return undefined;
+  });
   const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
   return (
+    <HistoryContext.Provider value={history}>
     <NavigationContainer
-      linking={linking}
+      ref={container}
+      linking={history ? undefined : linking}
       documentTitle={{ enabled: false }}
-      initialState={initialRoute ? { routes: [{ name: baseKey }, { name: initialRoute }], index: 1 } : undefined}
+      initialState={initialState}
+      onReady={() => history?.start(container.getRootState()!)}
+      onStateChange={(state) => state && history?.stackChanged(state)}
     >
       <Stack.Navigator
         initialRouteName={baseKey}
@@ -49,5 +66,6 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
         ))}
       </Stack.Navigator>
     </NavigationContainer>
+    </HistoryContext.Provider>
   );
 }

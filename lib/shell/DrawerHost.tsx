@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackCloses } from '../navigation/navigate';
@@ -16,22 +16,36 @@ export type DrawerProps = {
 /**
  * Attaches the drawer to a screen. The open flag lives in the hosting screen's state, so the
  * drawer is still open when the shopper comes back to it; the back action closes it first.
+ * The panel is made the first time the drawer opens and then kept: a screen whose drawer is
+ * never opened never pays for it.
  */
 export function DrawerHost({ open, onOpenChange, enabled = true, children }: DrawerProps & { children: ReactNode }) {
-  useBackCloses(open, () => onOpenChange(false));
+  const [panelMade, setPanelMade] = useState(open);
+  if (open && !panelMade) setPanelMade(true);
   return (
     <EdgeSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>
+      <BackCloses open={open} onOpenChange={onOpenChange} />
       <Drawer
         open={open}
         onOpen={() => onOpenChange(true)}
         onClose={() => onOpenChange(false)}
         swipeEnabled={enabled}
         drawerStyle={drawerLook(open)}
-        renderDrawerContent={() => drawer(open)}
+        renderDrawerContent={() => (panelMade ? drawer(open) : null)}
         overlayAccessibilityLabel="Close navigation menu"
       >
         {children}
       </Drawer>
     </EdgeSwipes>
   );
+}
+
+/**
+ * The back action closing the open drawer, in a piece of its own: the stack tells every screen
+ * that asks when any screen starts or stops holding the back action, and only this piece hears
+ * it, not the drawer and the screen inside it.
+ */
+function BackCloses({ open, onOpenChange }: DrawerProps) {
+  useBackCloses(open, () => onOpenChange(false), () => onOpenChange(true));
+  return null;
 }

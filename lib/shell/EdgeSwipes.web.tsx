@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { useScreenSize } from '../components/screenSize';
 import type { EdgeSwipesProps } from './EdgeSwipes';
 
 const EDGE = 24;
@@ -8,24 +9,25 @@ const TRAVEL = 40;
 
 /**
  * The web drawer slides by CSS and has no gestures of its own: a swipe to the right that starts
- * at the left edge opens it, a swipe to the left over the panel or the scrim closes it. Only
+ * at the screen's left edge opens it, a swipe to the left over the panel or the scrim closes it. Only
  * sideways moves are claimed, so taps and vertical scrolls pass through untouched.
  */
 export function EdgeSwipes({ open, enabled, onOpenChange, children }: EdgeSwipesProps) {
+  const { left } = useScreenSize();
   const responder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, g) => {
           const sideways = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
           if (!sideways) return false;
-          return open ? g.dx < 0 : enabled && g.x0 <= EDGE && g.dx > 0;
+          return open ? g.dx < 0 : enabled && g.x0 - left <= EDGE && g.dx > 0;
         },
         onPanResponderRelease: (_, g) => {
           if (open && g.dx < -TRAVEL) onOpenChange(false);
           else if (!open && g.dx > TRAVEL) onOpenChange(true);
         },
       }),
-    [open, enabled, onOpenChange],
+    [open, enabled, onOpenChange, left],
   );
   return (
     <View style={styles.fill} {...responder.panHandlers}>

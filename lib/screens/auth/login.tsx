@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
@@ -8,11 +8,12 @@ import { UnderlinedField } from '../../components/UnderlinedField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { textmediumblue, textregularsm, textregularwhitecondensed, titleBold } from '../../styles/styles';
+import { useScreenSize } from '../../components/screenSize';
 
 /** Sign-in: the app's first screen. Nothing typed is checked; "Sign in" always enters the shop. */
 export function Login() {
   const navigation = useStack();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <SignInLayer>
       <View style={styles.form}>

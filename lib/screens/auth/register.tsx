@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
 import { SignInLayer } from '../../components/SignInLayer';
@@ -7,11 +7,12 @@ import { UnderlinedField } from '../../components/UnderlinedField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { textmediumblue, textmediumdarkblue, textregularsm, textregularwhitecondensed, titleBold } from '../../styles/styles';
+import { useScreenSize } from '../../components/screenSize';
 
 /** Sign-up: the same page as sign-in with a name field and the terms line. */
 export function Register() {
   const navigation = useStack();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <SignInLayer>
       <View style={styles.form}>

@@ -50,13 +50,12 @@ export function Account() {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerLoaded, setPickerLoaded] = useState(false);
-  useBackCloses(pickerOpen, () => setPickerOpen(false));
-  useDatePickerA11y(pickerOpen, 'Birthday');
-
   const _selectDate = () => {
     setPickerLoaded(true);
     setPickerOpen(true);
   };
+  useBackCloses(pickerOpen, () => setPickerOpen(false), _selectDate);
+  useDatePickerA11y(pickerOpen, 'Birthday');
 
   const picked = (date: Date | undefined) => {
     setPickerOpen(false);

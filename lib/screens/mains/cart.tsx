@@ -33,7 +33,7 @@ export function Cart() {
   const [selectedQuantity, setSelectedQuantity] = useState<string>(quantities[0]);
   const [deleteAsked, setDeleteAsked] = useState(false);
   const closeDialog = () => setDeleteAsked(false);
-  useBackCloses(deleteAsked, closeDialog);
+  useBackCloses(deleteAsked, closeDialog, () => setDeleteAsked(true));
 
   const orderLine = () => (
     <OrderLine

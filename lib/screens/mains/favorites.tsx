@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
 import { shoppingBag } from '../../components/AppBar';
+import { useScreenSize } from '../../components/screenSize';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { orange, textmediumblacksml, textmediumdarkblack } from '../../styles/styles';
 import { routes } from '../../navigation/routes';
@@ -16,7 +17,7 @@ const bag = pictureSize('lib/assets/icons/shopping.png');
 export function WishlistPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The row's bag is as wide as its two fourteenths of the screen, its height in proportion.
-  const bagWidth = (useWindowDimensions().width * 2) / 14;
+  const bagWidth = (useScreenSize().width * 2) / 14;
 
   const wishlistitem = (key: number) => (
     <View key={key} style={styles.row}>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
 import { FitPicture } from '../../components/FitPicture';
 import { SvgPicture } from '../../components/SvgPicture';
 import { touchArea } from '../../components/touchTarget';
+import { useScreenSize } from '../../components/screenSize';
 import { TextField } from '../../components/TextField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -31,7 +32,7 @@ import { Icon } from '../../components/Icon';
 /** The catalogue: search, breadcrumb, eight tiles, the filter panel and the all-categories panel. */
 export function HomePage() {
   const navigation = useStack();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [tilePrice] = useState(199);
   const [tileOfferPrice] = useState(199);
   const [priceLimit, setPriceLimit] = useState(0.0);

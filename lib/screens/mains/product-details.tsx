@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, pictureSize } from '../../assets';
 import { GradientButton } from '../../components/GradientButton';
 import { shoppingBag } from '../../components/AppBar';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
+import { useScreenSize } from '../../components/screenSize';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -30,7 +31,7 @@ const shoe = pictureSize('lib/assets/imgs/white-shoes.png');
 /** One product: picture, title with the heart, colour choice, sizes, its details, add to cart. */
 export function ProductDetails() {
   const navigation = useStack();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [firstColourChosen, setFirstColourChosen] = useState(true);
   const [secondColourChosen, setSecondColourChosen] = useState(false);

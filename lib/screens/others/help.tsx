@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
 import { RuledInput } from '../../components/RuledInput';
 import { touchArea } from '../../components/touchTarget';
+import { useScreenSize } from '../../components/screenSize';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
@@ -57,7 +58,7 @@ function FaqEntry() {
 
 /** Two tabs: the frequently asked questions, and the ways to reach the shop with a message form. */
 export function HelpPage() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [selectedTab, setSelectedTab] = useState(0);
   // Drawn once and shown at every redraw.
   const [separator] = useState(() => (

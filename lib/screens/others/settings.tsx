@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Toggle } from '../../components/Toggle';
 
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { primary, white } from '../../styles/styles';
 import { routes } from '../../navigation/routes';
-
-/** An on switch: white knob on an accent track; off keeps the platform's own colours. */
-const onColours =
-  Platform.OS === 'web'
-    ? { activeThumbColor: white, activeTrackColor: primary }
-    : { trackColor: { false: undefined, true: primary } };
 
 /** Three message and update permissions, each on its own switch; nothing is kept. */
 export function Settings() {
@@ -21,13 +17,8 @@ export function Settings() {
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.switchPart}>
-        <Switch
-          value={value}
-          onValueChange={onChange}
-          accessibilityLabel={label}
-          {...onColours}
-          thumbColor={Platform.OS === 'web' || !value ? undefined : white}
-        />
+        {/* On: a white knob on an accent track; off keeps the platform's own colours. */}
+        <Toggle value={value} onValueChange={onChange} accessibilityLabel={label} onTrackColour={primary} onThumbColour={white} />
       </View>
     </View>
   );

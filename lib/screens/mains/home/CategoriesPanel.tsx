@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenSize } from '../../../components/screenSize';
 import { orange, textregularwhitecondensed, textwhitecondensed, white } from '../../../styles/styles';
 
 const categories = [
@@ -54,7 +55,7 @@ type Props = {
 
 /** The home screen's all-categories panel, over the whole screen at its right edge. */
 export function CategoriesPanel({ slide, onClose }: Props) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <Animated.View style={[styles.panel, { height, transform: [{ translateX: Animated.multiply(slide, PANEL_WIDTH) }] }]}>
       <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.content}>

@@ -1,0 +1,52 @@
+import { Modal, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
+
+import { useScreenSize } from './screenSize';
+
+type DatesPackage = typeof import('react-native-paper-dates');
+
+const orientations = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
+
+/**
+ * The date picker as the package's own modal draws it on a phone (the picker over the whole screen,
+ * a dimmed backdrop behind it), but over the app's screen rather than the window: in a browser
+ * window wider than a phone the picker stands in the app's column and takes the phone's layout.
+ * The package is loaded on first use, so its content piece comes in as `Content`.
+ */
+export function datePickerOnScreen(Content: DatesPackage['DatePickerModalContent']) {
+  return function DatePickerOnScreen({ visible, ...props }: DatePickerModalSingleProps) {
+    const theme = useTheme();
+    const { width, left } = useScreenSize();
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Modal
+          animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+          transparent
+          visible={visible}
+          onRequestClose={props.onDismiss}
+          presentationStyle="overFullScreen"
+          supportedOrientations={[...orientations]}
+          statusBarTranslucent
+        >
+          <View style={[styles.screen, { left, width }]} pointerEvents="box-none">
+            <TouchableWithoutFeedback onPress={props.onDismiss}>
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]} />
+            </TouchableWithoutFeedback>
+            <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+              <View style={[styles.content, { backgroundColor: theme.colors.elevation.level3 }]}>
+                <Content {...props} />
+              </View>
+            </View>
+          </View>
+        </Modal>
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, bottom: 0 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  content: { flex: 1, width: '100%' },
+});
