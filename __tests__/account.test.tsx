@@ -78,7 +78,7 @@ test.each([
 test('choosing "Male" in the gender dropdown shows it', async () => {
   placeViews();
   await openAt(new Date(2024, 4, 9, 10, 0));
-  fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Gender: Female' }));
   fireEvent.press(await screen.findByRole('menuitem', { name: 'Male' }));
   expect(await screen.findByText('Male')).toBeTruthy();
   expect(screen.queryByText('Female')).toBeNull();

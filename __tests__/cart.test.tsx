@@ -6,7 +6,8 @@ import { renderScreen } from './support/render';
 
 beforeAll(() => placeViews());
 
-const quantities = () => screen.getAllByLabelText('Quantity');
+// Each dropdown reads as what it chooses and the chosen value ("Quantity: QTY:1").
+const quantities = () => screen.getAllByLabelText(/^Quantity: /);
 const menuItems = () => screen.getAllByRole('menuitem');
 const menuItem = (text: string) => menuItems().find((item) => within(item).queryByText(text))!;
 /** The quantity a button or menu item shows (the button's arrow icon is text too). */

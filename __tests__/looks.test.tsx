@@ -50,7 +50,10 @@ describe('the home header', () => {
     const filter = screen.getByLabelText('Filter');
     const bar = commonAncestor(breadcrumb, filter);
     expect(near(partOf(at, bar, breadcrumb))).toEqual([16, 314.18]);
-    expect(near(partOf(at, bar, filter))).toEqual([314.18, 344]);
+    // The filter's own part; its tappable box reaches past it by its touch padding, which its margins give back.
+    const [left, right] = partOf(at, bar, filter);
+    const { marginLeft = 0, marginRight = 0 } = flat(filter);
+    expect(near([left - Number(marginLeft), right + Number(marginRight)])).toEqual([314.18, 344]);
   });
 
   test('the breadcrumb bar, with its soft shadow, is drawn over the product block', async () => {

@@ -17,9 +17,11 @@ function ringed() {
   return swatches
     .filter(({ name, colour }) => {
       const swatch = screen.getByRole('radio', { name });
-      const coloured = StyleSheet.flatten(swatch.props.style).borderColor === colour;
+      // The ring is what the swatch draws around its dot.
+      const ring = swatch.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderColor !== undefined)[0];
+      const coloured = StyleSheet.flatten(ring.props.style).borderColor === colour;
       if (coloured) expect(swatch).toBeChecked();
-      else expect(swatch).toHaveStyle({ borderColor: white });
+      else expect(ring).toHaveStyle({ borderColor: white });
       if (!coloured) expect(swatch).not.toBeChecked();
       return coloured;
     })

@@ -2,7 +2,9 @@
 // order-placed screen, opened by their paths or through the drawer.
 import { BREADCRUMB, GREETING, back, byText, drawn, expect, expectDrawerOpen, menuButton, openApp, see, tap, test, visible } from './fixtures.mjs';
 
+// The ring the swatch draws around its dot, inside its wider touch area.
 const swatch = (page, name) => visible(page.getByRole('radio', { name: `${name} colour`, exact: true }));
+const ring = (page, name) => swatch(page, name).locator(':scope > div').first();
 const RING = 'border-top-color';
 
 test('categories: "My Orders" opens the order screen, back shows the panel again; the empty line does nothing', async ({ page }) => {
@@ -43,12 +45,12 @@ test('categories on a short screen: the block scrolls, background and all', { ta
 test('product page: colour and heart are kept under the cart; the cart opens from the gradient band', async ({ page }) => {
   await openApp(page, { path: '/product-details', waitFor: 'ADD TO CART- $147' });
   await expect(swatch(page, 'Navy')).toHaveAttribute('aria-checked', 'true');
-  await expect(swatch(page, 'Orange')).toHaveCSS(RING, 'rgb(255, 255, 255)');
+  await expect(ring(page, 'Orange')).toHaveCSS(RING, 'rgb(255, 255, 255)');
 
   await swatch(page, 'Orange').click();
   await visible(page.getByLabel('Add to favourites', { exact: true })).click();
-  await expect(swatch(page, 'Orange')).toHaveCSS(RING, 'rgb(207, 77, 6)');
-  await expect(swatch(page, 'Navy')).toHaveCSS(RING, 'rgb(255, 255, 255)');
+  await expect(ring(page, 'Orange')).toHaveCSS(RING, 'rgb(207, 77, 6)');
+  await expect(ring(page, 'Navy')).toHaveCSS(RING, 'rgb(255, 255, 255)');
 
   await tap(page, 'ADD TO CART- $147');
   await expect(page).toHaveURL(/\/cart-page$/);

@@ -81,7 +81,7 @@ export const states = [
     name: "the cart's quantity menu",
     screen: 'cart',
     open: async (page) => {
-      await visible(page.getByRole('button', { name: 'Quantity', exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Quantity: / })).click();
       await expect(visible(page.getByRole('menu'))).toBeVisible();
     },
   },
@@ -115,7 +115,7 @@ export const states = [
     name: "My Account's gender list",
     screen: 'account',
     open: async (page) => {
-      await visible(page.getByRole('button', { name: 'Gender', exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Gender: Female', exact: true })).click();
       await expect(visible(page.getByRole('menu'))).toBeVisible();
     },
   },

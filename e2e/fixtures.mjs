@@ -118,6 +118,6 @@ export async function openHomeWithDrawer(page) {
 
 /** What the cart's two quantity boxes show (their texts without the arrow icon's glyph). */
 export async function quantities(page) {
-  const texts = await page.getByRole('button', { name: 'Quantity', exact: true }).allTextContents();
+  const texts = await page.getByRole('button', { name: /^Quantity: / }).allTextContents();
   return texts.map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
 }

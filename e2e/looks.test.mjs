@@ -29,7 +29,11 @@ test('the home header: the search box 16–241 and "All Categories" 257–360 (5
   const allCategories = byText(page, 'All Categories').locator('xpath=ancestor::*[@role="button"][1]');
   expectEdges(await edges(allCategories), [257.14, 360]);
   expectEdges(await edges(byText(page, BREADCRUMB)), [16, 314.18]);
-  expectEdges(await edges(visible(page.getByRole('button', { name: 'Filter', exact: true }))), [314.18, 344]);
+  // The filter's own part: its tappable box reaches past it by its touch padding, which its margins give back.
+  const filter = visible(page.getByRole('button', { name: 'Filter', exact: true }));
+  const [left, right] = await edges(filter);
+  const [marginLeft, marginRight] = await filter.evaluate((element) => [parseFloat(getComputedStyle(element).marginLeft), parseFloat(getComputedStyle(element).marginRight)]);
+  expectEdges([left - marginLeft, right + marginRight], [314.18, 344]);
 });
 
 test('the breadcrumb bar\'s soft shadow falls on the product block below it, not only on the margins', async ({ page }) => {

@@ -1,7 +1,8 @@
 // The ordering screens in the browser: the quantity menu, the delete question, the card fields.
 import { BREADCRUMB, back, byText, expect, openApp, quantities, restingBox, see, tap, test } from './fixtures.mjs';
 
-const quantityBox = (page, nth) => page.getByRole('button', { name: 'Quantity', exact: true }).nth(nth);
+// Each quantity box reads as "Quantity: " and the chosen value.
+const quantityBox = (page, nth) => page.getByRole('button', { name: /^Quantity: / }).nth(nth);
 const visibleTexts = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the quantity menu opens at its box, lists the three choices, and a choice shows on both lines', async ({ page }) => {
@@ -10,8 +11,8 @@ test('the quantity menu opens at its box, lists the three choices, and a choice 
   await first.click();
   const items = page.getByRole('menuitem');
   await expect.poll(() => items.allInnerTexts()).toEqual(['QTY:1', '2', '3']);
-  // The menu is drawn over the box it belongs to.
-  const anchor = await first.boundingBox();
+  // The menu is drawn over the box it belongs to (what the dropdown draws: its value, not its wider touch area).
+  const anchor = await first.getByText('QTY:1', { exact: true }).boundingBox();
   const menu = await restingBox(page.getByRole('menu'));
   expect(Math.abs(menu.x - anchor.x)).toBeLessThan(2);
   expect(menu.y).toBeLessThanOrEqual(anchor.y);

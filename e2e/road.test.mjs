@@ -17,7 +17,7 @@ test('sign in, product, cart (quantity 3), checkout (address and card), order pl
   await tap(page, ADD_TO_CART);
   await see(page, 'Items: ( 2 )');
 
-  await page.getByRole('button', { name: 'Quantity', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Quantity: / }).first().click();
   await page.getByRole('menuitem').filter({ hasText: '3' }).click();
   await expect.poll(() => quantities(page)).toEqual(['3', '3']);
   await tap(page, 'PROCEED TO CHECKOUT');

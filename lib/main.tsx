@@ -7,7 +7,9 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
+import { PaperIcon } from './components/Icon';
 import { PhoneColumn } from './components/PhoneColumn';
 import { makeRouteTable } from './navigation/screens';
 import { directScreens, routedScreens } from './navigation/registry';
@@ -23,6 +25,11 @@ const fonts = {
   RobotoCondensedBold: RobotoCondensed_700Bold,
 };
 
+/** Paper's controls draw their icons hidden from screen readers, as the app's own icons are. */
+const paperSettings = { icon: PaperIcon };
+
+installKeys();
+
 /** The root: the app's screen, the theme, the route table (made once) and the navigation stack. */
 export function MyApp() {
   const [routeTable] = useState(() => makeRouteTable(routedScreens));
@@ -32,7 +39,7 @@ export function MyApp() {
     <GestureRoot>
       <PhoneColumn>
         <SafeAreaProvider>
-          <PaperProvider theme={appTheme}>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
             <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} />
           </PaperProvider>
         </SafeAreaProvider>

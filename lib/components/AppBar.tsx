@@ -1,4 +1,3 @@
-import { MaterialIcons } from './icons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { picture } from '../assets';
 import { useStack } from '../navigation/navigate';
 import { primary, textregularwhite, textregularWhite, titleblackbold, white } from '../styles/styles';
 import { appBarColour } from '../theme';
+import { Icon } from './Icon';
 
 export type AppBarProps = {
   title: string;
@@ -37,7 +37,7 @@ export const barLooks = {
 export type BarLook = keyof typeof barLooks;
 
 /** The shopping bag at the end of the product's and the wishlist's bars; it takes no tap. */
-export const shoppingBag = <Image source={picture('lib/assets/icons/shopping.png')} style={{ width: 24, height: 24, marginRight: 16 }} accessibilityIgnoresInvertColors />;
+export const shoppingBag = <Image source={picture('lib/assets/icons/shopping.png')} style={{ width: 24, height: 24, marginRight: 16 }} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />;
 
 /** The Material app bar the screens draw themselves: centred title, icon at the start, picture at the end. */
 export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = white, start = 'back', onMenu, end, elevation = 0 }: AppBarProps) {
@@ -48,7 +48,7 @@ export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = 
     <View style={[styles.bar, { backgroundColor: colour, paddingTop: top }, shadow]}>
       <View style={styles.row}>
         <View style={styles.titleBox} pointerEvents="none">
-          <Text style={titleStyle} numberOfLines={1}>
+          <Text role="heading" style={titleStyle} numberOfLines={1}>
             {title}
           </Text>
         </View>
@@ -58,11 +58,11 @@ export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = 
           <TouchableRipple
             borderless
             style={styles.icon}
-            accessibilityRole="button"
-            accessibilityLabel={start === 'menu' ? 'Open navigation menu' : 'Back'}
+            role="button"
+            aria-label={start === 'menu' ? 'Open navigation menu' : 'Back'}
             onPress={start === 'menu' ? onMenu : () => navigation.goBack()}
           >
-            <MaterialIcons name={start === 'menu' ? 'menu' : 'arrow-back'} size={24} color={iconColour} />
+            <Icon name={start === 'menu' ? 'menu' : 'arrow-back'} size={24} color={iconColour} />
           </TouchableRipple>
         )}
         <View style={styles.end}>{end}</View>

@@ -1,11 +1,12 @@
-import { MaterialIcons } from './icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Portal, TouchableRipple } from 'react-native-paper';
 
+import { FocusScope } from '../a11y/FocusScope';
 import { useBackCloses } from '../navigation/navigate';
 import { black, white, withOpacity } from '../styles/styles';
 import { dropdownArrowColour } from '../theme';
+import { Icon } from './Icon';
 import { useScreenSize } from './screenSize';
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
   onChange: (value: string) => void;
   /** The look of the shown value and of the menu's items. */
   textStyle: TextStyle;
+  /** What is chosen ("Quantity"); the dropdown reads as this and the chosen value. */
   accessibilityLabel: string;
 };
 
@@ -27,6 +29,7 @@ const EDGE = 8;
  * A compact dropdown: the chosen value beside the drop-down arrow, no underline. A press measures
  * where the dropdown stands on the screen and opens a white raised menu there, drawn through the
  * Portal above the whole app; a tap outside it or the back action closes it without a change.
+ * The menu takes the focus while it is open and gives it back to the dropdown.
  */
 export function Dropdown({ value, options, onChange, textStyle, accessibilityLabel }: Props) {
   const anchorRef = useRef<View>(null);
@@ -52,33 +55,36 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
     <View ref={anchorRef} collapsable={false} style={styles.anchor}>
       <Pressable
         onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        role="button"
+        aria-label={`${accessibilityLabel}: ${value}`}
+        aria-haspopup="menu"
         aria-expanded={anchor !== null}
         style={styles.button}
       >
         <Text style={textStyle}>{value}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={dropdownArrowColour} />
+        <Icon name="arrow-drop-down" size={24} color={dropdownArrowColour} />
       </Pressable>
       {anchor && (
         <Portal>
-          <Pressable accessible={false} onPress={close} style={StyleSheet.absoluteFill} testID="dropdown-backdrop">
+          <Pressable accessible={false} tabIndex={-1} onPress={close} style={StyleSheet.absoluteFill} testID="dropdown-backdrop">
             <View
-              accessibilityRole="menu"
+              role="menu"
+              aria-label={accessibilityLabel}
               onStartShouldSetResponder={() => true}
               style={[styles.menu, { left: anchor.x, top: menuTop, minWidth: anchor.width }]}
             >
+              <FocusScope active>
               {options.map((option) => (
                 <TouchableRipple
                   key={option}
                   onPress={() => choose(option)}
-                  accessibilityRole="menuitem"
-                  aria-selected={option === value}
+                  role="menuitem"
                   style={styles.item}
                 >
                   <Text style={textStyle}>{option}</Text>
                 </TouchableRipple>
               ))}
+              </FocusScope>
             </View>
           </Pressable>
         </Portal>
@@ -89,7 +95,8 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
 
 const styles = StyleSheet.create({
   anchor: { alignSelf: 'flex-start' },
-  button: { flexDirection: 'row', alignItems: 'center' },
+  // 10 above and below the drawn line, given back by the margins, make the tappable box 44 high.
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, marginVertical: -10 },
   menu: {
     position: 'absolute',
     backgroundColor: white,

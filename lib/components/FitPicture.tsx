@@ -2,18 +2,25 @@ import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native
 
 import { picture, pictureSize, type AssetPath } from '../assets';
 
-type Props = { path: AssetPath; style?: StyleProp<ImageStyle>; tint?: string };
+type Props = {
+  path: AssetPath;
+  style?: StyleProp<ImageStyle>;
+  tint?: string;
+  /** What the picture shows, for screen readers; a picture without one is decoration. */
+  label?: string;
+};
 
 /**
  * A packed picture at its own size, centred, scaled down (proportions kept) to the width it is
  * given when it is wider.
  */
-export function FitPicture({ path, style, tint }: Props) {
+export function FitPicture({ path, style, tint, label }: Props) {
   const { width, height } = pictureSize(path);
   return (
     <Image
       source={picture(path)}
       resizeMode="contain"
+      accessibilityLabel={label}
       style={[styles.picture, { maxWidth: width, aspectRatio: width / height }, tint ? { tintColor: tint } : null, style]}
     />
   );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from './icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -6,6 +5,8 @@ import { argb, orange, primary, textregularblack, textregularblackcondensed, tex
 import { Dropdown } from './Dropdown';
 import { FitPicture } from './FitPicture';
 import { priceText } from './price';
+import { touchArea } from './touchTarget';
+import { Icon } from './Icon';
 
 /** The cart's line: quantity dropdown, edit and delete icons. */
 type CartLine = {
@@ -37,13 +38,13 @@ export function OrderLine(props: Props) {
       {props.variant === 'cart' && (
         <>
           <View style={[styles.part, styles.end]}>
-            <TouchableRipple borderless onPress={props.onEdit} accessibilityRole="button" accessibilityLabel="Edit" hitSlop={8}>
-              <MaterialIcons name="edit" size={15} color={orange} />
+            <TouchableRipple borderless onPress={props.onEdit} role="button" aria-label="Edit" style={styles.iconButton}>
+              <Icon name="edit" size={15} color={orange} />
             </TouchableRipple>
           </View>
           <View style={[styles.part, styles.end]}>
-            <Pressable onPress={props.onDelete} accessibilityRole="button" accessibilityLabel="Delete" hitSlop={8}>
-              <MaterialIcons name="delete" size={15} color={primary} />
+            <Pressable onPress={props.onDelete} role="button" aria-label="Delete" style={styles.iconButton}>
+              <Icon name="delete" size={15} color={primary} />
             </Pressable>
           </View>
         </>
@@ -88,7 +89,7 @@ export function OrderLine(props: Props) {
   return (
     <View style={styles.line}>
       <View style={styles.picture}>
-        <FitPicture path="lib/assets/imgs/blue-shoe.png" style={styles.shoe} />
+        <FitPicture path="lib/assets/imgs/blue-shoe.png" style={styles.shoe} label="Roboxo, blue shoe" />
       </View>
       <View style={styles.gap} />
       <View style={{ flex: props.variant === 'checkout' ? 4 : 2 }}>
@@ -112,6 +113,8 @@ const styles = StyleSheet.create({
   last: { paddingVertical: 5 },
   part: { flex: 1 },
   end: { alignItems: 'flex-end' },
+  // The 15 × 15 pencil and bin take taps over the whole touch target around them.
+  iconButton: { borderRadius: 22, ...touchArea({ width: 15, height: 15 }) },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colourDot, marginLeft: 5 },
   quantityBox: {
     borderWidth: 0.5,

@@ -1,16 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { RadioButton, TouchableRipple } from 'react-native-paper';
 
 import { primary } from '../styles/styles';
 import { unselectedColour } from '../theme';
+import { TOUCH_TARGET, touchArea } from './touchTarget';
 
 type Props = { checked: boolean; onPress: () => void; label: string };
 
-/** The Material radio circle alone, as a picture: the touch and its meaning belong to the caller. */
+/** In the browser the circle's own (focusable) radio is made inert: nothing in it takes focus or is read. */
+const inert = Platform.OS === 'web' ? ({ inert: true } as object) : {};
+
+/**
+ * The Material radio circle alone, as a picture: the touch, the focus and the meaning belong to
+ * the caller, so the circle takes none of them.
+ */
 function RadioCircle({ checked }: { checked: boolean }) {
   return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
+    <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none" {...inert}>
       <RadioButton.Android value="" status={checked ? 'checked' : 'unchecked'} color={primary} uncheckedColor={unselectedColour} />
     </View>
   );
@@ -19,7 +26,7 @@ function RadioCircle({ checked }: { checked: boolean }) {
 /** A radio button of the standard size: accent when on, the theme's grey when off. */
 export function Radio({ checked, onPress, label }: Props) {
   return (
-    <TouchableRipple borderless onPress={onPress} role="radio" aria-checked={checked} accessibilityLabel={label} style={styles.radio}>
+    <TouchableRipple borderless onPress={onPress} role="radio" aria-checked={checked} aria-label={label} style={styles.radio}>
       <RadioCircle checked={checked} />
     </TouchableRipple>
   );
@@ -28,7 +35,7 @@ export function Radio({ checked, onPress, label }: Props) {
 /** A list row with a radio button at its start and a title; the whole row takes the tap. */
 export function RadioRow({ checked, onPress, label, children }: Props & { children: ReactNode }) {
   return (
-    <TouchableRipple onPress={onPress} role="radio" aria-checked={checked} accessibilityLabel={label} style={styles.row}>
+    <TouchableRipple onPress={onPress} role="radio" aria-checked={checked} aria-label={label} style={styles.row}>
       <View style={styles.rowContent}>
         <RadioCircle checked={checked} />
         <View style={styles.title}>{children}</View>
@@ -37,9 +44,21 @@ export function RadioRow({ checked, onPress, label, children }: Props & { childr
   );
 }
 
+/** The radios of one choice, named by what is chosen; the arrow keys move between them. */
+export function RadioGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.group}>
+      {children}
+    </View>
+  );
+}
+
+const RADIO = 36;
+
 const styles = StyleSheet.create({
-  radio: { borderRadius: 18 },
+  radio: { borderRadius: Math.max(RADIO, TOUCH_TARGET) / 2, ...touchArea({ width: RADIO, height: RADIO }) },
   row: { paddingVertical: 8, paddingHorizontal: 16 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 16 },
+  group: { alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/nat
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { onEscape } from '../a11y/keys';
 import { HistoryContext } from './history';
 import type { RootStackParamList, ScreenName } from './routes';
 
@@ -40,9 +41,9 @@ export function pushScreen(navigation: Navigation, name: ScreenName) {
 
 /**
  * While `open` is true, the system back action (Android's back button, the browser's back
- * button) closes the open panel or dialog instead of leaving the screen. On the web the open
- * panel has a history entry of its own above its screen's, so the browser's back button closes
- * it and the forward button opens it again (`reopen`).
+ * button) and the Escape key close the open panel or dialog instead of leaving the screen (Escape
+ * the one opened last). On the web the open panel has a history entry of its own above its
+ * screen's, so the browser's back button closes it and the forward button opens it again (`reopen`).
  */
 export function useBackCloses(open: boolean, close: () => void, reopen: () => void) {
   const history = useContext(HistoryContext);
@@ -70,4 +71,5 @@ export function useBackCloses(open: boolean, close: () => void, reopen: () => vo
     wasOpen.current = open;
     registered.current?.changed(open);
   }, [open]);
+  useEffect(() => (open ? onEscape(() => latest.current.close()) : undefined), [open]);
 }

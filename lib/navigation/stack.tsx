@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { ScreenFocus } from '../a11y/ScreenFocus';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking } from './linking';
 import { transitionEnded } from './navigate';
@@ -58,6 +59,7 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
           cardStyle: { flex: 1 },
           ...TransitionPresets.FadeFromBottomAndroid,
         }}
+        screenLayout={({ children }) => <ScreenFocus>{children}</ScreenFocus>}
       >
         {screens.map(([name, screen]) => (
           <Stack.Screen key={name} name={name} component={screen} />

@@ -50,7 +50,7 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
   );
   const pageStyle = [styles.page, !scroll && styles.cut];
   const page = onPress ? (
-    <Pressable accessible={false} onPress={onPress} style={pageStyle}>
+    <Pressable accessible={false} tabIndex={-1} onPress={onPress} style={pageStyle}>
       {content}
     </Pressable>
   ) : (

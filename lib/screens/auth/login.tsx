@@ -3,6 +3,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
 import { SignInLayer } from '../../components/SignInLayer';
+import { touchArea } from '../../components/touchTarget';
 import { UnderlinedField } from '../../components/UnderlinedField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -16,7 +17,7 @@ export function Login() {
   return (
     <SignInLayer>
       <View style={styles.form}>
-        <Text style={titleBold()}>Sign In</Text>
+        <Text role="heading" style={titleBold()}>Sign In</Text>
         <UnderlinedField hint="Email" marginTop={40} />
         <UnderlinedField hint="Password" marginTop={20} secure />
       </View>
@@ -27,13 +28,13 @@ export function Login() {
           onPress={() => pushScreen(navigation, routes.home)}
           style={[gradientLooks.capsule, styles.button]}
         />
-        <TouchableRipple onPress={() => pushScreen(navigation, routes.forgotPassword)} accessibilityRole="link" style={styles.centred}>
+        <TouchableRipple onPress={() => pushScreen(navigation, routes.forgotPassword)} role="link" style={styles.centred}>
           <Text style={textregularsm()}>Forgot Password?</Text>
         </TouchableRipple>
       </View>
       <TouchableRipple
         onPress={() => pushScreen(navigation, routes.register)}
-        accessibilityRole="link"
+        role="link"
         style={[styles.bottomLink, { left: 0.3 * width }]}
       >
         <Text style={textmediumblue()}>Don&apos;t have an account?</Text>
@@ -43,10 +44,14 @@ export function Login() {
 }
 Login.tag = routes.login;
 
+const LINK_HEIGHT = 19;
+const LINK_PAD = touchArea({ height: LINK_HEIGHT }).paddingTop!;
+
 const styles = StyleSheet.create({
   form: { marginTop: 150, marginHorizontal: 30, alignItems: 'flex-start' },
   buttonBlock: { position: 'absolute', left: 30, width: 300 },
   button: { marginVertical: 30 },
-  centred: { alignSelf: 'center' },
-  bottomLink: { position: 'absolute', bottom: 30 },
+  // The links' one line of text (19 high) takes taps 44 high.
+  centred: { alignSelf: 'center', ...touchArea({ height: LINK_HEIGHT }) },
+  bottomLink: { position: 'absolute', bottom: 30 - LINK_PAD, paddingVertical: LINK_PAD },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
 import { SignInLayer } from '../../components/SignInLayer';
+import { touchArea } from '../../components/touchTarget';
 import { UnderlinedField } from '../../components/UnderlinedField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -15,7 +16,7 @@ export function Register() {
   return (
     <SignInLayer>
       <View style={styles.form}>
-        <Text style={titleBold()}>Sign Up</Text>
+        <Text role="heading" style={titleBold()}>Sign Up</Text>
         <UnderlinedField hint="Name" marginTop={50} />
         <UnderlinedField hint="Email" marginTop={20} />
         <UnderlinedField hint="Password" marginTop={20} secure />
@@ -32,7 +33,7 @@ export function Register() {
       </View>
       <Pressable
         onPress={() => pushScreen(navigation, routes.login)}
-        accessibilityRole="link"
+        role="link"
         style={[styles.bottomLink, { left: 0.25 * width }]}
       >
         <Text style={textmediumblue()}>Already have an account?</Text>
@@ -42,9 +43,13 @@ export function Register() {
 }
 Register.tag = routes.register;
 
+const LINK_HEIGHT = 19;
+const LINK_PAD = touchArea({ height: LINK_HEIGHT }).paddingTop!;
+
 const styles = StyleSheet.create({
   form: { marginTop: 40, marginBottom: 40, marginHorizontal: 30, alignItems: 'flex-start' },
   button: { marginVertical: 30 },
   terms: { marginHorizontal: 20 },
-  bottomLink: { position: 'absolute', bottom: 30 },
+  // The link's one line of text (19 high) takes taps 44 high.
+  bottomLink: { position: 'absolute', bottom: 30 - LINK_PAD, paddingVertical: LINK_PAD },
 });

@@ -1,13 +1,14 @@
-import { MaterialIcons } from '../../components/icons';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useDatePickerA11y } from '../../a11y/datePicker';
 import { Dropdown } from '../../components/Dropdown';
 import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
 import { loadDatePicker } from '../../components/loadDatePicker';
 import { RuledInput } from '../../components/RuledInput';
+import { touchArea } from '../../components/touchTarget';
 import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -19,6 +20,7 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { glow, pageIconColour, ruleColour } from '../../theme';
+import { Icon } from '../../components/Icon';
 
 // The date picker is fetched the first time the calendar is tapped.
 const DatePickerModal = lazy(loadDatePicker);
@@ -53,6 +55,7 @@ export function Account() {
     setPickerOpen(true);
   };
   useBackCloses(pickerOpen, () => setPickerOpen(false), _selectDate);
+  useDatePickerA11y(pickerOpen, 'Birthday');
 
   const picked = (date: Date | undefined) => {
     setPickerOpen(false);
@@ -94,7 +97,7 @@ export function Account() {
     >
       <View style={styles.photo}>
         <View style={styles.photoCircle} />
-        <MaterialIcons name="camera-alt" size={24} color={pageIconColour} style={styles.camera} />
+        <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} accessibilityLabel="Camera" />
       </View>
       <View style={styles.form}>
         {row('Name', inputTextbox('Name'))}
@@ -117,7 +120,7 @@ export function Account() {
           <View style={[styles.rule, styles.birthday]}>
             <Text style={[textmediumblacktext(), styles.dateText]}>{dayText(selectedDate)}</Text>
             <View style={styles.calendarPart}>
-              <TouchableRipple onPress={_selectDate} accessibilityRole="button" accessibilityLabel="Choose birthday" style={styles.calendar}>
+              <TouchableRipple onPress={_selectDate} role="button" aria-label="Choose birthday" style={styles.calendar}>
                 <FitPicture path="lib/assets/icons/calendar.png" />
               </TouchableRipple>
             </View>
@@ -147,6 +150,7 @@ const styles = StyleSheet.create({
   birthday: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 30, marginBottom: 15 },
   dateText: { flex: 10 },
   calendarPart: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
-  calendar: { alignSelf: 'stretch' },
+  // The 18 × 18 calendar takes taps over the touch target around it.
+  calendar: { alignSelf: 'stretch', ...touchArea({ width: 18, height: 18 }) },
   signOut: { alignSelf: 'stretch', marginVertical: 30, borderRadius: 50, boxShadow: glow },
 });

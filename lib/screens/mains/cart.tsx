@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
+import { FocusScope } from '../../a11y/FocusScope';
 import { GradientBar } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
+import { touchArea } from '../../components/touchTarget';
 import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -21,6 +23,7 @@ import {
 } from '../../styles/styles';
 
 const quantities = ['QTY:1', '2', '3'] as const;
+const question = 'Are you sure you want to delete?';
 
 /** The cart: two order lines sharing one quantity, the totals, and the way on to the checkout. */
 export function Cart() {
@@ -60,17 +63,21 @@ export function Cart() {
         <Portal>
           {/* The lines are the shop's fixed content: DELETE only closes the question. */}
           <Dialog visible={deleteAsked} onDismiss={closeDialog} style={styles.dialog}>
-            <Dialog.Content>
-              <Text style={textregularblacktext()}>Are you sure you want to delete?</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <TouchableRipple onPress={closeDialog} accessibilityRole="button" style={styles.cancel}>
-                <Text style={textregularlighttext()}>CANCEL</Text>
-              </TouchableRipple>
-              <TouchableRipple onPress={closeDialog} accessibilityRole="button" style={styles.delete}>
-                <Text style={textregularlightprimary()}>DELETE</Text>
-              </TouchableRipple>
-            </Dialog.Actions>
+            <View role="alertdialog" aria-modal aria-label={question}>
+              <FocusScope active={deleteAsked}>
+                <Dialog.Content>
+                  <Text style={textregularblacktext()}>{question}</Text>
+                </Dialog.Content>
+                <Dialog.Actions>
+                  <TouchableRipple onPress={closeDialog} role="button" style={styles.cancel}>
+                    <Text style={textregularlighttext()}>CANCEL</Text>
+                  </TouchableRipple>
+                  <TouchableRipple onPress={closeDialog} role="button" style={styles.delete}>
+                    <Text style={textregularlightprimary()}>DELETE</Text>
+                  </TouchableRipple>
+                </Dialog.Actions>
+              </FocusScope>
+            </View>
           </Dialog>
         </Portal>
       }
@@ -94,6 +101,9 @@ export function Cart() {
 }
 Cart.tag = routes.cart;
 
+/** The actions' words are one line of 14-point text. */
+const ACTION_HEIGHT = 16;
+
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
   totals: { marginHorizontal: 30, marginVertical: 50 },
@@ -103,6 +113,7 @@ const styles = StyleSheet.create({
   space12: { height: 12 },
   space8: { height: 8 },
   dialog: { backgroundColor: white },
-  cancel: { marginRight: 26, marginBottom: 10 },
-  delete: { marginRight: 16, marginBottom: 10 },
+  // Each action takes taps 44 high around its word, given back by the margins.
+  cancel: touchArea({ height: ACTION_HEIGHT }, { right: 26, bottom: 10 }),
+  delete: touchArea({ height: ACTION_HEIGHT }, { right: 16, bottom: 10 }),
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../components/icons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
@@ -7,8 +6,9 @@ import { GradientBar } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
-import { Radio, RadioRow } from '../../components/Radio';
+import { Radio, RadioGroup, RadioRow } from '../../components/Radio';
 import { TextField } from '../../components/TextField';
+import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -29,6 +29,7 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { ruleColour, unselectedColour } from '../../theme';
+import { Icon } from '../../components/Icon';
 
 const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
 const CARD = 0;
@@ -58,7 +59,7 @@ export function Checkout() {
   };
 
   const expandArrow = ({ isExpanded }: { isExpanded: boolean }) => (
-    <MaterialIcons name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={isExpanded ? primary : unselectedColour} />
+    <Icon name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={isExpanded ? primary : unselectedColour} />
   );
 
   /** An expandable section: its header with the arrow; its content present only while expanded. */
@@ -79,8 +80,8 @@ export function Checkout() {
       <Radio checked={selectedAddress === value} onPress={() => setSelectedAddress(value)} label={savedAddress} />
       <Text style={[textregularsmall(), styles.addressText]}>{savedAddress}</Text>
       <View style={styles.editPart}>
-        <Pressable onPress={editAddress} accessibilityRole="link" style={styles.edit}>
-          <MaterialIcons name="edit" size={15} color={orange} />
+        <Pressable onPress={editAddress} role="link" style={styles.edit}>
+          <Icon name="edit" size={15} color={orange} />
           <Text style={[textregularblacklight(), styles.editText]}>Edit</Text>
         </Pressable>
       </View>
@@ -132,10 +133,12 @@ export function Checkout() {
           onPress={() => setSaveCard(!saveCard)}
           role="checkbox"
           aria-checked={saveCard}
-          accessibilityLabel="Save my card"
-          style={styles.tickBox}
+          aria-label="Save my card"
+          style={styles.tickTarget}
         >
-          <MaterialIcons name="check" size={15} color={saveCard ? blacktext : withOpacity(blacktext, 0)} />
+          <View style={styles.tickBox}>
+            <Icon name="check" size={15} color={saveCard ? blacktext : withOpacity(blacktext, 0)} />
+          </View>
         </TouchableRipple>
         <Text style={styles.saveText}>Save my card  securely for quicker access</Text>
       </View>
@@ -161,28 +164,31 @@ export function Checkout() {
       {section('Address', addressOpen, setAddressOpen, (
         <View style={styles.addressSection}>
           <Surface elevation={2} style={styles.addButton}>
-            <TouchableRipple onPress={editAddress} accessibilityRole="button" style={styles.addRipple}>
+            <TouchableRipple onPress={editAddress} role="button" style={styles.addRipple}>
               <View style={styles.row}>
-                <MaterialIcons name="add" size={15} color={white} />
+                <Icon name="add" size={15} color={white} />
                 <Text style={[textregularwhitecolor(), styles.addText]}>Add Address</Text>
               </View>
             </TouchableRipple>
           </Surface>
           <Text style={[textregularblackk(), styles.savedHeading]}>Saved Addresses</Text>
-          {[3, 4, 5].map(addressRow)}
+          <RadioGroup label="Saved Addresses">{[3, 4, 5].map(addressRow)}</RadioGroup>
         </View>
       ))}
       {section('Payment Options', paymentOpen, setPaymentOpen, (
-        <>
+        <RadioGroup label="Payment Options">
           {paymentRow('Credit or Debit Card', CARD, chooseCard)}
           {showCardForm && cardForm()}
           {paymentRow('COD', COD, chooseCod)}
-        </>
+        </RadioGroup>
       ))}
     </ScreenFrame>
   );
 }
 Checkout.tag = routes.checkout;
+
+/** The tick box: the 15 tick inside a 2 border. */
+const TICK_BOX = 19;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15, paddingVertical: 10 },
@@ -193,13 +199,15 @@ const styles = StyleSheet.create({
   sectionTitle: { paddingTop: 5 },
   addressSection: { paddingLeft: 16, paddingBottom: 10, alignItems: 'flex-start' },
   addButton: { width: 140, backgroundColor: orange, borderRadius: 0 },
-  addRipple: { minHeight: 36, paddingHorizontal: 20, justifyContent: 'center' },
+  // Drawn 36 high; the tappable box is the touch target's height.
+  addRipple: { minHeight: TOUCH_TARGET, paddingHorizontal: 20, justifyContent: 'center', ...touchArea({ height: 36 }) },
   addText: { marginLeft: 5 },
   savedHeading: { marginVertical: 10 },
   addressRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   addressText: { flex: 10 },
   editPart: { flex: 2, alignItems: 'flex-end' },
-  edit: { flexDirection: 'row', alignItems: 'center' },
+  // The pencil and its word take taps 44 high.
+  edit: { flexDirection: 'row', alignItems: 'center', ...touchArea({ height: 16 }) },
   editText: { marginLeft: 5 },
   cardForm: { backgroundColor: argb(0xfff5f5f5), padding: 15, alignItems: 'flex-start' },
   cardLabel: { marginVertical: 10 },
@@ -213,6 +221,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   fieldBox: { borderWidth: 1, borderColor: ruleColour },
   field: { padding: 13 },
+  tickTarget: { borderRadius: 4, ...touchArea({ width: TICK_BOX, height: TICK_BOX }) },
   tickBox: { borderWidth: 2, borderColor: argb(0xffcccccc), borderRadius: 4 },
   saveText: { marginLeft: 15, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { FocusScope } from '../../a11y/FocusScope';
 import { picture } from '../../assets';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { direct, routes, type ScreenName } from '../../navigation/routes';
@@ -27,29 +28,34 @@ const entries: readonly Entry[] = [
   { text: 'Logout', opens: direct.login, spaceAbove: 10 },
 ];
 
-/** The side drawer's panel: still background picture, scrolling avatar, greeting and entries. */
+/**
+ * The side drawer's panel: still background picture, scrolling avatar, greeting and entries, the
+ * entries a menu. Open, it holds the focus until it closes; closed, it takes none.
+ */
 function DrawerPanel({ open }: { open: boolean }) {
   const navigation = useStack();
   return (
-    <View style={styles.panelFrame} aria-hidden={!open}>
+    <FocusScope active={open} style={styles.panelFrame}>
       <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
       <ScrollView style={styles.panel}>
         <View style={styles.avatar}>
           <Image source={picture('lib/assets/imgs/prof.jpg')} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
         </View>
         <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
-        {entries.map(({ text, opens, spaceAbove }) => (
-          <TouchableRipple
-            key={text}
-            accessibilityRole="menuitem"
-            onPress={() => pushScreen(navigation, opens)}
-            style={[styles.entry, { paddingTop: spaceAbove }]}
-          >
-            <Text style={textregularsm()}>{text}</Text>
-          </TouchableRipple>
-        ))}
+        <View role="menu" aria-label="Navigation menu">
+          {entries.map(({ text, opens, spaceAbove }) => (
+            <TouchableRipple
+              key={text}
+              role="menuitem"
+              onPress={() => pushScreen(navigation, opens)}
+              style={[styles.entry, { paddingTop: spaceAbove }]}
+            >
+              <Text style={textregularsm()}>{text}</Text>
+            </TouchableRipple>
+          ))}
+        </View>
       </ScrollView>
-    </View>
+    </FocusScope>
   );
 }
 

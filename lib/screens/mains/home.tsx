@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../components/icons';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { picture } from '../../assets';
 import { FitPicture } from '../../components/FitPicture';
 import { SvgPicture } from '../../components/SvgPicture';
+import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
 import { TextField } from '../../components/TextField';
 import { pushScreen, useStack } from '../../navigation/navigate';
@@ -27,6 +27,7 @@ import {
 import { softShadow } from '../../theme';
 import { CategoriesPanel, useCategoriesSlide } from './home/CategoriesPanel';
 import { FilterPanel } from './home/FilterPanel';
+import { Icon } from '../../components/Icon';
 
 /** The catalogue: search, breadcrumb, eight tiles, the filter panel and the all-categories panel. */
 export function HomePage() {
@@ -58,9 +59,9 @@ export function HomePage() {
   const searchEnabled = !categoriesOpen && !filterOpen;
 
   const offerproducts = (onPress?: () => void) => (
-    <TouchableRipple style={styles.tile} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined}>
+    <TouchableRipple style={styles.tile} onPress={onPress} disabled={!onPress} role={onPress ? 'button' : undefined}>
       <View>
-        <FitPicture path="lib/assets/imgs/shoes.png" />
+        <FitPicture path="lib/assets/imgs/shoes.png" label="Shoes" />
         <View style={styles.strip}>
           <Text style={[textregularsmcondensed(), styles.column]}>Casio </Text>
           <Text style={[textregulardarksmcondensed(), styles.column, styles.centre]}>${tilePrice}</Text>
@@ -76,7 +77,7 @@ export function HomePage() {
 
   const products = () => (
     <View style={styles.tile}>
-      <FitPicture path="lib/assets/imgs/white-shoes.png" />
+      <FitPicture path="lib/assets/imgs/white-shoes.png" label="White shoes" />
       <View style={styles.strip}>
         <Text style={[textregularsmcondensed(), styles.column]}>Casio </Text>
         <Text style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</Text>
@@ -112,17 +113,17 @@ export function HomePage() {
                 />
               </View>
               <View style={styles.searchIconPart}>
-                <MaterialIcons name="search" size={24} color={withOpacity(black, 0.26)} />
+                <Icon name="search" size={24} color={withOpacity(black, 0.26)} />
               </View>
             </View>
           </View>
-          <TouchableRipple onPress={openCategories} style={styles.allCategories} accessibilityRole="button">
+          <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button">
             <Text style={textregularwhitesm()}>All Categories</Text>
           </TouchableRipple>
         </View>
         <View style={styles.breadcrumb}>
           <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
-          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} accessibilityRole="button" accessibilityLabel="Filter">
+          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter">
             <Image source={picture('lib/assets/icons/filter.png')} style={styles.filterPicture} resizeMode="contain" />
           </TouchableRipple>
         </View>
@@ -175,7 +176,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   breadcrumbText: { flex: 10 },
-  filterIcon: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  // The 24 × 24 filter picture, 4 of space above and below it, takes taps over the touch target around it.
+  filterIcon: { flex: 1, alignItems: 'center', justifyContent: 'center', ...touchArea({ width: 24, height: 24 }, { top: 4, bottom: 4 }) },
   filterPicture: { width: 24, height: 24 },
   productBlock: { marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

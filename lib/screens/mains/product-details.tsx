@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../components/icons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { picture, pictureSize } from '../../assets';
 import { GradientButton } from '../../components/GradientButton';
 import { shoppingBag } from '../../components/AppBar';
+import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -20,6 +20,7 @@ import {
   titlewhiteBold,
   white,
 } from '../../styles/styles';
+import { Icon } from '../../components/Icon';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
@@ -46,15 +47,10 @@ export function ProductDetails() {
 
   /** A colour dot in its ring; the ring shows the dot's colour only on the chosen swatch. */
   const colourswatch = (colour: string, name: string, chosen: boolean, onPress: () => void) => (
-    <TouchableRipple
-      borderless
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={`${name} colour`}
-      aria-checked={chosen}
-      style={[styles.ring, { borderColor: chosen ? colour : white }]}
-    >
-      <View style={[styles.dot, { backgroundColor: colour }]} />
+    <TouchableRipple borderless onPress={onPress} role="radio" aria-label={`${name} colour`} aria-checked={chosen} style={styles.swatch}>
+      <View style={[styles.ring, { borderColor: chosen ? colour : white }]}>
+        <View style={[styles.dot, { backgroundColor: colour }]} />
+      </View>
     </TouchableRipple>
   );
 
@@ -68,6 +64,7 @@ export function ProductDetails() {
         <Image
           source={picture('lib/assets/imgs/white-shoes.png')}
           style={{ width, height: (width * shoe.height) / shoe.width }}
+          accessibilityLabel="Roboxo, white shoes"
           accessibilityIgnoresInvertColors
         />
       </View>
@@ -78,18 +75,18 @@ export function ProductDetails() {
             <TouchableRipple
               borderless
               onPress={() => setHeartOutlined(!heartOutlined)}
-              accessibilityRole="button"
-              accessibilityLabel={heartOutlined ? 'Add to favourites' : 'Remove from favourites'}
+              role="button"
+              aria-label={heartOutlined ? 'Add to favourites' : 'Remove from favourites'}
               style={styles.heart}
             >
-              <MaterialIcons name={heartOutlined ? 'favorite-border' : 'favorite'} size={24} color={primary} />
+              <Icon name={heartOutlined ? 'favorite-border' : 'favorite'} size={24} color={primary} />
             </TouchableRipple>
           </View>
         </View>
         <Text style={[textmediumblacklight(), styles.description]}>{description}</Text>
         <View style={[styles.line, styles.colourLine]}>
           <Text style={[textmediumblackmed(), styles.colourLabel]}>Color</Text>
-          <View style={styles.swatches}>
+          <View role="radiogroup" aria-label="Color" style={styles.swatches}>
             {colourswatch(argb(0xff061b5a), 'Navy', firstColourChosen, () => choose(1))}
             {colourswatch(argb(0xffcf4d06), 'Orange', secondColourChosen, () => choose(2))}
             {colourswatch(argb(0xff000000), 'Black', thirdColourChosen, () => choose(3))}
@@ -123,6 +120,7 @@ ProductDetails.tag = routes.productDetails;
 const DOT = 29;
 const RING_GAP = 3;
 const RING_LINE = 1;
+const SWATCH = DOT + 2 * (RING_GAP + RING_LINE);
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginVertical: 15 },
@@ -132,14 +130,16 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   title: { flex: 6 },
   heartPart: { flex: 1, alignItems: 'center' },
-  heart: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // Drawn in a 40 × 40 place; it takes taps over the touch target around it.
+  heart: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: TOUCH_TARGET / 2, alignItems: 'center', justifyContent: 'center', ...touchArea({ width: 40, height: 40 }) },
   description: { marginTop: 10 },
   colourLine: { marginVertical: 10 },
   // The label takes at most three elevenths; the swatches' region, eight elevenths, follows it.
   colourLabel: { flexShrink: 1, maxWidth: `${300 / 11}%` },
   swatches: { width: `${800 / 11}%`, flexDirection: 'row', justifyContent: 'center' },
+  // The ring with its dot, 39 across, takes taps over the touch target around it.
+  swatch: { borderRadius: TOUCH_TARGET / 2, ...touchArea({ width: SWATCH, height: SWATCH }, { top: 10, right: 10, bottom: 10, left: 10 }) },
   ring: {
-    margin: 10,
     padding: RING_GAP,
     borderWidth: RING_LINE,
     borderRadius: (DOT + 2 * (RING_GAP + RING_LINE)) / 2,

@@ -1,11 +1,12 @@
-import { MaterialIcons } from '../../components/icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { primary, textregulardarkcondensed, textregulardarkcondensedbig, textregulardarksmcondensed, white } from '../../styles/styles';
+import { Icon } from '../../components/Icon';
 
 const paragraph =
   'We love our customer and try our best for better services, If there are any queries or any concern then please let us know';
@@ -17,15 +18,15 @@ export function Thankyou() {
     <View style={styles.page}>
       <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={styles.background} />
       <View style={styles.box}>
-        <MaterialIcons name="sentiment-satisfied" size={70} color={primary} />
+        <Icon name="sentiment-satisfied" size={70} color={primary} />
         <Text style={textregulardarkcondensedbig()}>Thank you</Text>
         <Text style={textregulardarkcondensed()}>Your Order has been placed</Text>
         <Text style={[textregulardarksmcondensed(), styles.paragraph]}>{paragraph}</Text>
         <Surface elevation={2} style={styles.buttonSurface}>
-          <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} accessibilityRole="button" style={styles.button}>
+          <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} role="button" aria-label="Back to home" style={styles.button}>
             <View style={styles.buttonContent}>
               <Text>Back to </Text>
-              <MaterialIcons name="home" size={18} color={primary} />
+              <Icon name="home" size={18} color={primary} />
             </View>
           </TouchableRipple>
         </Surface>
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
   box: { height: 280, marginHorizontal: 16, padding: 16, alignItems: 'center', justifyContent: 'space-evenly' },
   paragraph: { textAlign: 'center' },
   buttonSurface: { alignSelf: 'stretch', marginHorizontal: 36, backgroundColor: white, borderRadius: 0 },
-  button: { minHeight: 36, justifyContent: 'center' },
+  // Drawn 36 high; the tappable box is the touch target's height.
+  button: { minHeight: TOUCH_TARGET, justifyContent: 'center', ...touchArea({ height: 36 }) },
   buttonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '../../components/TextField';
+import { touchArea } from '../../components/touchTarget';
 import { useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -47,10 +48,10 @@ export function AddressPage() {
       {['First Name', 'Last Name', 'Email', 'Phone Number'].map(inputTextbox)}
       {addressbox()}
       <View style={styles.actions}>
-        <Pressable onPress={leave} accessibilityRole="button" style={styles.half}>
+        <Pressable onPress={leave} role="button" style={styles.half}>
           <Text style={textregularlighttext()}>CANCEL</Text>
         </Pressable>
-        <Pressable onPress={leave} accessibilityRole="button" style={styles.half}>
+        <Pressable onPress={leave} role="button" style={styles.half}>
           <Text style={textregularlightprimary()}>SAVE</Text>
         </Pressable>
       </View>
@@ -68,5 +69,6 @@ const styles = StyleSheet.create({
   line: { padding: 10 },
   address: { padding: 12 },
   actions: { flexDirection: 'row' },
-  half: { flex: 1, alignItems: 'flex-start' },
+  // Each half takes taps 44 high around its one-line word.
+  half: { flex: 1, alignItems: 'flex-start', ...touchArea({ height: 16 }) },
 });

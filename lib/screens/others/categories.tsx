@@ -38,7 +38,7 @@ export function Categories() {
               key={text}
               style={[textregularsm(), styles.entry, { marginBottom: spaceBelow }]}
               onPress={opens ? () => pushScreen(navigation, opens) : undefined}
-              accessibilityRole={opens ? 'link' : undefined}
+              role={opens ? 'link' : undefined}
             >
               {text}
             </Text>

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../components/icons';
 import { useState } from 'react';
 import { Animated, Platform, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
 import { RuledInput } from '../../components/RuledInput';
+import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
@@ -20,6 +20,7 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { unselectedColour } from '../../theme';
+import { Icon } from '../../components/Icon';
 
 const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
@@ -38,11 +39,11 @@ function FaqEntry() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View>
-      <TouchableRipple onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.faqLine}>
+      <TouchableRipple onPress={toggle} role="button" aria-expanded={open} style={styles.faqLine}>
         <View style={styles.faqRow}>
           <PlainText style={[textregularblack(), styles.question]}>{question}</PlainText>
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons name="keyboard-arrow-down" size={24} color={open ? primary : unselectedColour} />
+            <Icon name="keyboard-arrow-down" size={24} color={open ? primary : unselectedColour} />
           </Animated.View>
         </View>
       </TouchableRipple>
@@ -80,7 +81,7 @@ export function HelpPage() {
         <PlainText style={textregularlightcondensed()}>Reach Us via</PlainText>
         <View style={styles.icons}>
           {(['email', 'phone', 'email', 'phone'] as const).map((name, n) => (
-            <MaterialIcons key={n} name={name} size={20} color={primary} />
+            <Icon key={n} name={name} size={20} color={primary} />
           ))}
         </View>
       </View>
@@ -95,7 +96,7 @@ export function HelpPage() {
   const changeTab = () => (selectedTab === 0 ? <View key="faq">{FAQ()}</View> : <View key="help-center">{HelpCenter()}</View>);
 
   const tabLabel = (text: string, tab: number) => (
-    <TouchableRipple onPress={() => setSelectedTab(tab)} accessibilityRole="tab" accessibilityState={{ selected: selectedTab === tab }}>
+    <TouchableRipple onPress={() => setSelectedTab(tab)} role="tab" aria-selected={selectedTab === tab} style={styles.tab}>
       <Text style={{ fontWeight: selectedTab === tab ? '800' : '400' }}>{text}</Text>
     </TouchableRipple>
   );
@@ -105,7 +106,7 @@ export function HelpPage() {
       bar={{ title: 'Help', look: 'accent', elevation: 1 }}
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
     >
-      <View style={styles.tabStrip}>
+      <View role="tablist" aria-label="Help" style={styles.tabStrip}>
         {tabLabel("FAQ'S", 0)}
         {separator}
         {tabLabel('Help Center', 1)}
@@ -117,6 +118,8 @@ export function HelpPage() {
 
 const styles = StyleSheet.create({
   tabStrip: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'stretch', backgroundColor: white, paddingVertical: 15 },
+  // A tab's word is one line 16 high; its tappable box is the touch target around it.
+  tab: touchArea({ width: 32, height: 16 }),
   separator: { width: 6, alignItems: 'center' },
   separatorLine: { flex: 1, width: StyleSheet.hairlineWidth, backgroundColor: withOpacity(argb(0xffcccccc), 0.5) },
   contentArea: { overflow: 'hidden' },

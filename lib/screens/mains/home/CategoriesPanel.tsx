@@ -58,7 +58,7 @@ export function CategoriesPanel({ slide, onClose }: Props) {
   const { height } = useScreenSize();
   return (
     <Animated.View style={[styles.panel, { height, transform: [{ translateX: Animated.multiply(slide, PANEL_WIDTH) }] }]}>
-      <Pressable accessible={false} onPress={onClose} style={styles.content}>
+      <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.content}>
         <View style={styles.heading}>
           <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
           <View style={styles.divider}>

@@ -13,7 +13,7 @@ type Props = {
 /** The home screen's filter panel: the price range with its slider, then the brand list twice. */
 export function FilterPanel({ priceLimit, onPriceLimit, onClose }: Props) {
   return (
-    <Pressable accessible={false} onPress={onClose} style={styles.panel}>
+    <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.panel}>
       <Text style={[textregularblackk(), styles.inset]}>Price</Text>
       <View style={styles.priceSection}>
         <Text style={[textmediumblackrm(), styles.inset]}>

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { FocusScopeProps } from './FocusScope';
+import { focusablesIn, focusQuietly } from './focusables.web';
+
+/**
+ * What holds Tab: the screens on the stack and the open drawers, dialogs and menus, the latest
+ * last. The latest one drawn keeps Tab going round inside it: the app fills the page, so at the
+ * end of the top screen Tab comes back to its start instead of leaving for the browser.
+ */
+const open: HTMLElement[] = [];
+
+/** Lets `element` hold Tab from now until the returned function is called. */
+export function holdTab(element: HTMLElement): () => void {
+  open.push(element);
+  if (open.length === 1) document.addEventListener('keydown', trapTab, true);
+  return () => {
+    const at = open.indexOf(element);
+    if (at >= 0) open.splice(at, 1);
+    if (open.length === 0) document.removeEventListener('keydown', trapTab, true);
+  };
+}
+
+function trapTab(event: KeyboardEvent) {
+  // The latest opened that is drawn: a drawer left open on a screen now covered holds nothing.
+  const scope = [...open].reverse().find((candidate) => candidate.getClientRects().length > 0);
+  if (event.key !== 'Tab' || !scope) return;
+  const items = focusablesIn(scope);
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : at < 0 || at === items.length - 1 ? 0 : at + 1;
+  event.preventDefault();
+  items[next].focus();
+}
+
+/**
+ * In the browser: while active, the focus moves into the scope, Tab and Shift+Tab go round its
+ * controls, and on closing the focus goes back to the control that had it before (the button
+ * that opened it). While inactive, the scope is inert: no focus, no clicks, nothing read.
+ */
+export function FocusScope({ active, children, style }: FocusScopeProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const scope = ref.current as unknown as HTMLElement | null;
+    if (!active || !scope) return;
+    const opener = document.activeElement as HTMLElement | null;
+    const release = holdTab(scope);
+    // The first control, once the scope is drawn.
+    const frame = requestAnimationFrame(() => {
+      if (scope.contains(document.activeElement)) return;
+      const first = focusablesIn(scope)[0];
+      focusQuietly(first ?? scope);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      release();
+      const focusWasInside = scope.contains(document.activeElement) || document.activeElement === document.body;
+      if (focusWasInside && opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [active]);
+  return (
+    <View ref={ref} style={style} aria-hidden={!active} {...({ inert: !active } as object)}>
+      {children}
+    </View>
+  );
+}

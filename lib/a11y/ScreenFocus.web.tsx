@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { holdTab } from './FocusScope.web';
+import { focusablesIn, focusQuietly } from './focusables.web';
+
+/** Whether a screen has had the focus yet: the very first screen leaves the focus where the page put it. */
+let anyScreenFocused = false;
+
+/**
+ * In the browser, the focus follows the stack: a screen that comes on top takes it (its app bar
+ * title, or its first control), and a screen the shopper comes back to gives it to the control
+ * that had it when the screen was covered. Tab goes round the top screen's controls.
+ */
+export function ScreenFocus({ children }: { children: ReactNode }) {
+  const navigation = useNavigation();
+  const ref = useRef<View>(null);
+  // The control that last had the focus on this screen, to give it back when the shopper returns.
+  const left = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const screen = () => ref.current as unknown as HTMLElement | null;
+    // Mounting and the stack's focus event may both report one coming on top: the first counts.
+    let onTop = false;
+    const takeFocus = () => {
+      const root = screen();
+      if (!root || onTop) return;
+      onTop = true;
+      if (!anyScreenFocused) {
+        anyScreenFocused = true;
+        return;
+      }
+      if (root.contains(document.activeElement) && document.activeElement !== root) return;
+      const back = left.current;
+      left.current = null;
+      // A field is not a first control to land on: focusing it would bring up a phone's keyboard.
+      const firstControl = focusablesIn(root).find((el) => el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA');
+      const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? firstControl ?? root);
+      focusQuietly(target);
+    };
+    const unsubscribeFocus = navigation.addListener('focus', takeFocus);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      onTop = false;
+    });
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) left.current = event.target;
+    };
+    screen()?.addEventListener('focusin', remember);
+    const root = screen();
+    const release = root ? holdTab(root) : () => {};
+    if (navigation.isFocused()) takeFocus();
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      screen()?.removeEventListener('focusin', remember);
+      release();
+    };
+  }, [navigation]);
+  return (
+    <View ref={ref} style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,85 @@
+/**
+ * What the keyboard does in the browser beyond what react-native-web gives: the keys each role
+ * promises (Space on radios, tick boxes, tabs and menu items; Enter on links; the arrows inside
+ * a radio group, a tab list or a menu) and Escape for whatever was opened last.
+ */
+import { focusablesIn } from './focusables.web';
+
+/** Closers of the open drawers, dialogs, menus and pickers, the latest opened last. */
+const closers: (() => void)[] = [];
+
+/** Runs `close` when Escape is pressed while it is the most recently opened closable thing. */
+export function onEscape(close: () => void): () => void {
+  closers.push(close);
+  return () => {
+    const at = closers.lastIndexOf(close);
+    if (at >= 0) closers.splice(at, 1);
+  };
+}
+
+/** Roles that are pressed by Space but are not native buttons (react-native-web presses only role="button" by Space). */
+const SPACE_ROLES = new Set(['radio', 'checkbox', 'tab', 'menuitem', 'switch']);
+
+/** Containers whose items the arrow keys move between, and which role those items have. */
+const ARROW_GROUPS: Record<string, string> = { radiogroup: 'radio', tablist: 'tab', menu: 'menuitem' };
+
+/** The items of `group` (its own, not those of a group inside it) that can take focus. */
+function itemsOf(group: Element, role: string): HTMLElement[] {
+  const own = (item: HTMLElement) => item.closest(`[role="${group.getAttribute('role')}"]`) === group;
+  return focusablesIn(group).filter((item) => item.getAttribute('role') === role && own(item));
+}
+
+const STEP: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1, Home: -Infinity, End: Infinity };
+
+function arrows(event: KeyboardEvent, target: HTMLElement): boolean {
+  const step = STEP[event.key];
+  if (step === undefined) return false;
+  const role = target.getAttribute('role') ?? '';
+  const group = Object.keys(ARROW_GROUPS).find((name) => ARROW_GROUPS[name] === role);
+  const container = group && target.closest(`[role="${group}"]`);
+  if (!container) return false;
+  const items = itemsOf(container, role);
+  const at = items.indexOf(target);
+  if (at < 0 || items.length === 0) return false;
+  const next = step === -Infinity ? 0 : step === Infinity ? items.length - 1 : (at + step + items.length) % items.length;
+  items[next].focus();
+  // A radio or a tab is chosen as the arrows reach it; a menu item waits for Enter or Space.
+  if (role !== 'menuitem') items[next].click();
+  return true;
+}
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key === 'Escape' && closers.length > 0) {
+    event.preventDefault();
+    closers[closers.length - 1]();
+    return;
+  }
+  const target = event.target;
+  if (!(target instanceof HTMLElement)) return;
+  const native = target.tagName === 'BUTTON' || target.tagName === 'A' || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA';
+  if (native) return;
+  const role = target.getAttribute('role') ?? '';
+  const press =
+    (event.key === ' ' && SPACE_ROLES.has(role)) ||
+    // A link that is not an <a> answers Enter itself (react-native-web leaves links to the browser).
+    (event.key === 'Enter' && role === 'link') ||
+    // A button that opens a menu opens it by the arrows too.
+    ((event.key === 'ArrowDown' || event.key === 'ArrowUp') && target.getAttribute('aria-haspopup') === 'menu');
+  if (press) {
+    event.preventDefault();
+    event.stopPropagation();
+    if (!event.repeat) target.click();
+    return;
+  }
+  if (arrows(event, target)) event.preventDefault();
+}
+
+let installed = false;
+
+/** Installs the keys once, before the app starts. */
+export function installKeys() {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  document.addEventListener('keydown', onKeyDown, true);
+}
