@@ -17,8 +17,8 @@ export function onEscape(close: () => void): () => void {
   };
 }
 
-/** Roles that are pressed by Space but are not native buttons (react-native-web presses only role="button" by Space). */
-const SPACE_ROLES = new Set(['radio', 'checkbox', 'tab', 'menuitem', 'switch']);
+/** Roles that are pressed by Space but are not native buttons (react-native-web presses only role="button" by Space); the web switch answers its own keys. */
+const SPACE_ROLES = new Set(['radio', 'checkbox', 'tab', 'menuitem']);
 
 /** Containers whose items the arrow keys move between, and which role those items have. */
 const ARROW_GROUPS: Record<string, string> = { radiogroup: 'radio', tablist: 'tab', menu: 'menuitem' };
