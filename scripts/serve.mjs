@@ -1,7 +1,9 @@
 // A small static server for the web build: `node scripts/serve.mjs <dir> [port]`.
 // Binds 127.0.0.1 only. Any path without a file extension (and any missing
 // path that is not an asset) answers with index.html, because the app reads
-// its own paths (for example /categories-page).
+// its own paths (for example /categories-page). Files whose names carry their
+// content hash (the export's scripts and assets) may be kept by the browser for
+// good; everything else is asked for again each time.
 import http from 'node:http';
 import fs from 'node:fs/promises';
 import path from 'node:path';
@@ -28,6 +30,9 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** A content hash in a file name, as the export writes them: index-<md5>.js, Roboto_400Regular.<md5>.ttf. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /**
  * Reads a file if `file` is a regular file, else returns null.
@@ -56,8 +61,8 @@ export async function startServer(dir, port = 8080) {
   }
 
   const server = http.createServer(async (req, res) => {
-    const send = (status, body, type) => {
-      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    const send = (status, body, type, immutable = false) => {
+      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
       res.end(req.method === 'HEAD' ? undefined : body);
     };
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -78,7 +83,7 @@ export async function startServer(dir, port = 8080) {
 
     const ext = path.extname(file).toLowerCase();
     const body = ext ? await readFileOrNull(file) : null;
-    if (body) return send(200, body, TYPES[ext] ?? 'application/octet-stream');
+    if (body) return send(200, body, TYPES[ext] ?? 'application/octet-stream', HASHED.test(file));
     const isAsset = Object.hasOwn(TYPES, ext) && ext !== '.html';
     if (isAsset) return send(404, 'Not Found', 'text/plain; charset=utf-8');
     // An app path: the app decides what to show.
