@@ -106,39 +106,75 @@ function weigh({ out }) {
 function pageHelpers(text) {
   const visible = (el) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && el.getBoundingClientRect().width > 0;
-  /** Whether an element whose own text is `wanted` is visible (XPath: the page's own search, quick at any depth). */
-  const textVisible = (wanted) => {
-    if (!document.body) return false;
-    const found = document.evaluate(`//body//*[text()[normalize-space(.)=${JSON.stringify(wanted)}]]`, document, null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-    for (let i = found.snapshotLength - 1; i >= 0; i--) if (visible(found.snapshotItem(i))) return true;
-    return false;
+  const hasText = (wanted) => `[text()[normalize-space(.)=${JSON.stringify(wanted)}]]`;
+  /** Elements under (and including) `root` whose own text is `wanted`. */
+  const search = (root, wanted) => {
+    const found = document.evaluate(`descendant-or-self::*${hasText(wanted)}`, root, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
+  };
+  /** Whether an element whose own text is `wanted` is visible: a search of the whole page. */
+  const textVisible = (wanted) => !!document.body && search(document.body, wanted).some(visible);
+  /**
+   * The same question asked every frame while a tap is timed: the page is searched once, when
+   * the bench arms, and from then on only what is added or rewritten, so that a frame's check
+   * costs the same however many screens the page holds (a whole-page search at the deep stack
+   * takes long enough to lengthen the very frames the bench counts).
+   */
+  const watchText = (wanted) => {
+    const candidates = new Set(search(document.body, wanted));
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const roots = record.type === 'characterData' ? [record.target.parentElement] : [...record.addedNodes].map((n) => (n.nodeType === Node.ELEMENT_NODE ? n : n.parentElement));
+        for (const root of roots) if (root) for (const el of search(root, wanted)) candidates.add(el);
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    return {
+      visible: () => [...candidates].some((el) => el.isConnected && document.evaluate(`self::*${hasText(wanted)}`, el, null, XPathResult.BOOLEAN_TYPE, null).booleanValue && visible(el)),
+      stop: () => observer.disconnect(),
+    };
   };
   const nthVisible = (selector, n) => {
     const all = document.querySelectorAll(selector);
     return all.length >= n && visible(all[n - 1]);
   };
+  /** The conditions a timed tap waits for; each makes a check to ask once a frame. */
   const conditions = {
-    text: (wanted) => textVisible(wanted),
-    notText: (wanted) => !textVisible(wanted),
-    nth: ([selector, n]) => nthVisible(selector, n),
+    text: (wanted) => {
+      const watch = watchText(wanted);
+      return { holds: () => watch.visible(), stop: watch.stop };
+    },
+    notText: (wanted) => {
+      const watch = watchText(wanted);
+      return { holds: () => !watch.visible(), stop: watch.stop };
+    },
+    nth: ([selector, n]) => ({ holds: () => nthVisible(selector, n), stop: () => {} }),
   };
   const bench = {
     /** Starts watching: `kind` names a condition above, `arg` its argument; `forMs` keeps noting frames after the tap. */
     arm(kind, arg, forMs = 0) {
       const run = { tap: null, done: null, frames: [] };
+      const check = conditions[kind](arg);
       bench.run = run;
       addEventListener('pointerdown', (e) => (run.tap = e.timeStamp), { capture: true, once: true });
       const poll = (now) => {
         run.frames.push(now);
-        if (run.tap !== null && run.done === null && conditions[kind](arg)) run.done = performance.now();
+        if (run.tap !== null && run.done === null && check.holds()) {
+          run.done = performance.now();
+          check.stop();
+        }
         if (run.done === null || now - run.tap < forMs) requestAnimationFrame(poll);
         else run.finished = true;
       };
       requestAnimationFrame(poll);
     },
     /** Whether a condition holds now. */
-    holds: (kind, arg) => conditions[kind](arg),
+    holds: (kind, arg) => {
+      const check = conditions[kind](arg);
+      const holds = check.holds();
+      check.stop();
+      return holds;
+    },
     result() {
       const run = bench.run;
       return run.finished ? { ms: run.done - run.tap, tap: run.tap, frames: run.frames } : null;
