@@ -68,16 +68,14 @@ export class WebHistory {
     private pathOf: (name: ScreenName) => string,
   ) {}
 
-  /** Starts following the browser; returns the function that stops it. */
+  /** Starts following the browser, for the life of the page. */
   start(stack: NavigationState) {
     this.layers = [];
     for (const route of stack.routes) this.layers.push(this.screenLayer(route.name as ScreenName, route.key));
     this.position = this.layers.length - 1;
     // The address shows the screen the app starts on (a path that names no screen becomes '/').
     window.history.replaceState(entry(this.position), '', this.layers[this.position].path);
-    const onPopState = (event: PopStateEvent) => this.moved(event.state);
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    window.addEventListener('popstate', (event) => this.moved(event.state));
   }
 
   private screenLayer(name: ScreenName, key?: string): ScreenLayer {

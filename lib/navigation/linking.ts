@@ -18,13 +18,18 @@ function routeNameIn(path: string): string {
   }
 }
 
+/** The path of a screen's own: `/NAME` for a routed screen, '' for one without a route name. */
+export function routePath(routeTable: RouteTable, name: string): string {
+  return Object.hasOwn(routeTable, name) ? `/${name}` : '';
+}
+
 /**
  * On the web the route names are also paths. `/NAME` starts the app with that screen over the
  * first sign-in screen (as a deep link does on a phone); any other path starts on the sign-in
  * screen alone. A screen without a route name keeps the path of the routed screen beneath it.
  */
 export function makeLinking(routeTable: RouteTable, baseKey: ScreenName): LinkingOptions<RootStackParamList> {
-  const isRouted = (name: string): name is RouteName => Object.hasOwn(routeTable, name);
+  const isRouted = (name: string): name is RouteName => routePath(routeTable, name) !== '';
   return {
     prefixes: ['shop://'],
     config: { screens: Object.fromEntries(Object.keys(routeTable).map((name) => [name, name])) },
@@ -37,7 +42,8 @@ export function makeLinking(routeTable: RouteTable, baseKey: ScreenName): Linkin
     getPathFromState(state) {
       const stack = (state.routes ?? []) as Route[];
       for (let i = stack.length - 1; i >= 0; i--) {
-        if (isRouted(stack[i].name)) return `/${stack[i].name}`;
+        const path = routePath(routeTable, stack[i].name);
+        if (path) return path;
       }
       return '/';
     },

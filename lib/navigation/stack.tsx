@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { ScreenFocus } from '../a11y/ScreenFocus';
 import { HistoryContext, WebHistory } from './history';
-import { makeLinking } from './linking';
+import { makeLinking, routePath } from './linking';
 import { transitionEnded } from './navigate';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { DirectScreens, RouteTable, Screen } from './screens';
@@ -32,7 +32,7 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
   // On the web the app keeps the browser's history itself (./history); the paths still come from
   // the linking options, which on a phone handle the app's links.
   const [history] = useState(() =>
-    Platform.OS === 'web' ? new WebHistory(container, (name) => (Object.hasOwn(routeTable, name) ? `/${name}` : '')) : null,
+    Platform.OS === 'web' ? new WebHistory(container, (name) => routePath(routeTable, name)) : null,
   );
   const [initialState] = useState(() => {
     if (initialRoute) return { routes: [{ name: baseKey }, { name: initialRoute }], index: 1 };
@@ -42,30 +42,30 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
   const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
   return (
     <HistoryContext.Provider value={history}>
-    <NavigationContainer
-      ref={container}
-      linking={history ? undefined : linking}
-      documentTitle={{ enabled: false }}
-      initialState={initialState}
-      onReady={() => history?.start(container.getRootState()!)}
-      onStateChange={(state) => state && history?.stackChanged(state)}
-    >
-      <Stack.Navigator
-        initialRouteName={baseKey}
-        screenListeners={({ navigation }) => ({ transitionEnd: () => transitionEnded(navigation) })}
-        screenOptions={{
-          headerShown: false,
-          gestureEnabled: false,
-          cardStyle: { flex: 1 },
-          ...TransitionPresets.FadeFromBottomAndroid,
-        }}
-        screenLayout={({ children }) => <ScreenFocus>{children}</ScreenFocus>}
+      <NavigationContainer
+        ref={container}
+        linking={history ? undefined : linking}
+        documentTitle={{ enabled: false }}
+        initialState={initialState}
+        onReady={() => history?.start(container.getRootState()!)}
+        onStateChange={(state) => state && history?.stackChanged(state)}
       >
-        {screens.map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={screen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={baseKey}
+          screenListeners={({ navigation }) => ({ transitionEnd: () => transitionEnded(navigation) })}
+          screenOptions={{
+            headerShown: false,
+            gestureEnabled: false,
+            cardStyle: { flex: 1 },
+            ...TransitionPresets.FadeFromBottomAndroid,
+          }}
+          screenLayout={({ children }) => <ScreenFocus>{children}</ScreenFocus>}
+        >
+          {screens.map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </HistoryContext.Provider>
   );
 }
