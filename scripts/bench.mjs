@@ -10,10 +10,11 @@
 //   - the gzip size of every chunk of JavaScript
 //   - the time from navigation start to the first screen, app and floor runs alternating
 //
-//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown]
+//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown] [--only first]
 //
 // Prints every figure with its budget and exits with 1 when one is missed. --breakdown adds
 // the gzip size of the app's and the floor's JavaScript by package, from the source maps.
+// --only first times the first screen alone (no pushes) and prints that row.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -51,13 +52,14 @@ const BUILDS = {
 };
 
 function parseArgs(argv) {
-  const options = { runs: 12, pushRuns: 2, build: true, breakdown: false };
+  const options = { runs: 12, pushRuns: 2, build: true, breakdown: false, only: null };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') options.runs = Number(argv[++i]);
     else if (argv[i] === '--push-runs') options.pushRuns = Number(argv[++i]);
     else if (argv[i] === '--no-build') options.build = false;
     else if (argv[i] === '--breakdown') options.breakdown = true;
-    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --no-build and --breakdown`);
+    else if (argv[i] === '--only' && argv[i + 1] === 'first') options.only = argv[++i];
+    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --no-build, --breakdown and --only first`);
   }
   if (!(options.runs >= 1) || !(options.pushRuns >= 1)) throw new Error('--runs and --push-runs need a number of at least 1');
   return options;
@@ -335,7 +337,8 @@ const ms = (t) => `${t.toFixed(0)} ms`;
 const spread = (values, format) => values.map(format).join(' ');
 
 async function main() {
-  const { runs, pushRuns, build, breakdown } = parseArgs(process.argv.slice(2));
+  const { runs, pushRuns: allPushRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
+  const pushRuns = only ? 0 : allPushRuns;
   if (build) for (const [name, b] of Object.entries(BUILDS)) exportWeb(name, b);
 
   const sizes = { app: weigh(BUILDS.app), floor: weigh(BUILDS.floor) };
@@ -363,8 +366,8 @@ async function main() {
     for (const server of Object.values(servers)) await server.close();
   }
 
-  /** @type {{measure: string, app: string, floor: string, figure: number, budget: number, unit?: string, runs: string}[]} */
-  const rows = [];
+  /** @type {{key?: string, measure: string, app: string, floor: string, figure: number, budget: number, unit?: string, runs: string}[]} */
+  let rows = [];
   const heap = { app: visits.app.map((v) => v.heapPerPush), floor: visits.floor.map((v) => v.heapPerPush) };
   rows.push({
     measure: `heap per pushed home, pushes ${WARM_PUSHES + 1}–${PUSHES}`,
@@ -406,6 +409,7 @@ async function main() {
   });
   const first = { app: median(times.app), floor: median(times.floor) };
   rows.push({
+    key: 'first',
     measure: `first screen, median of ${runs}`,
     app: ms(first.app),
     floor: ms(first.floor),
@@ -423,6 +427,7 @@ async function main() {
     budget: BUDGET.longFrames,
     runs: visits.app.map((v) => `depth 2: ${v.slidesFirst.join(' ')}, top: ${v.slidesTop.join(' ')}`).join('; '),
   });
+  if (only) rows = rows.filter((r) => r.key === only);
 
   const cell = (c, i) => String(c).padEnd([38, 12, 12, 10, 20][i] ?? 0);
   console.log('');
