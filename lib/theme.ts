@@ -1,4 +1,6 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's default theme is its Material 3 light theme; it is imported by the name that Paper's
+// import rewriter knows (see babel.config.js), so that it does not bring in Paper's index.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { argb, black, primary, white, withOpacity } from './styles/styles';
 
