@@ -5,7 +5,7 @@ import { BASE_KEY, direct, routes } from '../lib/navigation/routes';
 import { makeRouteTable, type RoutedScreen } from '../lib/navigation/screens';
 
 const routeTable = makeRouteTable(routedScreens);
-const linking = makeLinking(routeTable, BASE_KEY);
+const linking = makeLinking(BASE_KEY);
 
 test('the route table holds the fourteen route names, in order, each from its screen', () => {
   expect(Object.keys(routeTable)).toEqual([
@@ -53,11 +53,12 @@ test('a screen without a route name keeps the path of the routed screen beneath 
   expect(path([BASE_KEY, 'home-page', 'cart-page'])).toBe('/cart-page');
 });
 
-test('screens are named, never imported: only the registry imports a screen file', () => {
+test('screens are named, never imported: only the registry imports screen files, and the web start the first sign-in screen', () => {
   const fs = jest.requireActual<typeof import('fs')>('fs');
   const path = jest.requireActual<typeof import('path')>('path');
   const root = path.join(__dirname, '..');
   const registry = path.join(root, 'lib/navigation/registry.ts');
+  const webStart = path.join(root, 'lib/navigation/useScreens.web.ts');
   const importsOf = (file: string) =>
     [...fs.readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)].map(([, spec]) => path.resolve(path.dirname(file), spec));
   const screenFiles = new Set(importsOf(registry).filter((target) => target.includes(`${path.sep}screens${path.sep}`)));
@@ -65,10 +66,12 @@ test('screens are named, never imported: only the registry imports a screen file
   const sources = [path.join(root, 'index.ts'), ...fs.readdirSync(path.join(root, 'lib'), { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.tsx?$/.test(name))
     .map((name) => path.join(root, 'lib', name))];
+  const imported = (file: string) => importsOf(file).filter((target) => screenFiles.has(target)).map((target) => path.relative(root, target));
   const offenders = sources
-    .filter((file) => file !== registry)
-    .flatMap((file) => importsOf(file).filter((target) => screenFiles.has(target)).map((target) => `${path.relative(root, file)} → ${path.relative(root, target)}`));
+    .filter((file) => file !== registry && file !== webStart)
+    .flatMap((file) => imported(file).map((target) => `${path.relative(root, file)} → ${target}`));
   expect(offenders).toEqual([]);
+  expect(imported(webStart)).toEqual(['lib/screens/auth/login']);
 });
 
 test('an unknown screen name fails the type check', () => {

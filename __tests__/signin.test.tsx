@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { ForgotPassword } from '../lib/screens/auth/forgotpaswd';
 import { Login } from '../lib/screens/auth/login';
 import { Register } from '../lib/screens/auth/register';
-import type { RoutedScreen } from '../lib/navigation/screens';
-import { renderScreen } from './support/render';
+import { directScreens, routedScreens } from '../lib/navigation/registry';
+import { direct } from '../lib/navigation/routes';
+import { makeRouteTable, type RoutedScreen } from '../lib/navigation/screens';
+import { renderScreen, settle, stackOf } from './support/render';
 
 const HOME = 'Fashion > Men > Accessories > Shoes';
 
@@ -40,4 +42,17 @@ test('every field takes any text without harm and nothing typed is logged', asyn
   const logged = spies.flatMap((spy) => spy.mock.calls.flat()).map(String).join('\n');
   for (const text of awkward.filter(Boolean)) expect(logged).not.toContain(text);
   spies.forEach((spy) => spy.mockRestore());
+});
+
+test('taps on "Sign in" before the other screens have arrived (the web app fetches them once the sign-in screen is drawn) open one home as they arrive', async () => {
+  const { rerenderAsync } = await renderAsync(stackOf({ routeTable: makeRouteTable([Login]), directScreens: { [direct.login]: Login } }));
+  await settle();
+  fireEvent.press(screen.getByText('Sign in'));
+  fireEvent.press(screen.getByText('Sign in'));
+  await settle();
+  expect(screen.queryByText(HOME)).toBeNull();
+  expect(screen.getByText('Sign In')).toBeVisible();
+  await rerenderAsync(stackOf({ routeTable: makeRouteTable(routedScreens), directScreens }));
+  await settle();
+  expect(screen.getAllByText(HOME)).toHaveLength(1);
 });

@@ -3,7 +3,6 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,10 +10,9 @@ import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
 import { PhoneColumn } from './components/PhoneColumn';
-import { makeRouteTable } from './navigation/screens';
-import { directScreens, routedScreens } from './navigation/registry';
 import { BASE_KEY } from './navigation/routes';
 import { AppStack } from './navigation/stack';
+import { useScreens } from './navigation/useScreens';
 import { appTheme } from './theme';
 
 /** The four families the text styles name, each one face. */
@@ -30,17 +28,18 @@ const paperSettings = { icon: PaperIcon };
 
 installKeys();
 
-/** The root: the app's screen, the theme, the route table (made once) and the navigation stack. */
+/** The root: the app's screen, the theme, the screens and the navigation stack. */
 export function MyApp() {
-  const [routeTable] = useState(() => makeRouteTable(routedScreens));
   const [fontsLoaded, fontError] = useFonts(fonts);
-  if (!fontsLoaded && !fontError) return null;
+  const drawing = fontsLoaded || !!fontError;
+  const screens = useScreens(drawing);
+  if (!drawing || !screens) return null;
   return (
     <GestureRoot>
       <PhoneColumn>
         <SafeAreaProvider>
           <PaperProvider theme={appTheme} settings={paperSettings}>
-            <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} />
+            <AppStack {...screens} baseKey={BASE_KEY} />
           </PaperProvider>
         </SafeAreaProvider>
       </PhoneColumn>

@@ -1,14 +1,26 @@
 import { act, renderAsync, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../../lib/navigation/stack';
 import { directScreens, routedScreens } from '../../lib/navigation/registry';
 import { BASE_KEY, type ScreenName } from '../../lib/navigation/routes';
-import { makeRouteTable, type RoutedScreen, type Screen } from '../../lib/navigation/screens';
+import { makeRouteTable, type RoutedScreen, type Screen, type Screens } from '../../lib/navigation/screens';
 import { appTheme } from '../../lib/theme';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+/** The app's providers around its real navigation stack made of `screens`, `initialRoute` opened on top of the first sign-in screen. */
+export function stackOf(screens: Screens, initialRoute?: ScreenName): ReactElement {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={appTheme}>
+        <AppStack {...screens} baseKey={BASE_KEY} initialRoute={initialRoute} />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
 
 /**
  * Renders the app's real navigation stack with `screen` opened on top of the first sign-in
@@ -21,13 +33,7 @@ export async function renderScreen(screen: RoutedScreen | Screen): Promise<Rende
   const direct = (Object.keys(directScreens) as ScreenName[]).find((key) => directScreens[key as keyof typeof directScreens] === screen);
   const name = 'tag' in screen ? screen.tag : direct;
   if (!name) throw new Error('Unknown screen');
-  const result = await renderAsync(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme}>
-        <AppStack routeTable={routeTable} directScreens={directScreens} baseKey={BASE_KEY} initialRoute={name} />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  const result = await renderAsync(stackOf({ routeTable, directScreens }, name));
   await settle();
   return result;
 }

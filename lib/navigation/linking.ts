@@ -3,11 +3,12 @@ import { Platform } from 'react-native';
 
 import { markFirstEntries } from './history';
 import { routes, type RootStackParamList, type RouteName, type ScreenName } from './routes';
-import type { RouteTable } from './screens';
 
 type Route = { name: string };
 
 const routeNames: readonly string[] = Object.values(routes);
+
+const isRouteName = (name: string): name is RouteName => routeNames.includes(name);
 
 /** The route name a path spells, or '' (a malformed path names no route). */
 function routeNameIn(path: string): string {
@@ -19,8 +20,13 @@ function routeNameIn(path: string): string {
 }
 
 /** The path of a screen's own: `/NAME` for a routed screen, '' for one without a route name. */
-export function routePath(routeTable: RouteTable, name: string): string {
-  return Object.hasOwn(routeTable, name) ? `/${name}` : '';
+export function routePath(name: string): string {
+  return isRouteName(name) ? `/${name}` : '';
+}
+
+/** Whether the page was opened at a routed screen's path (`/cart-page`) rather than at the sign-in screen's. */
+export function openedAtRoute(): boolean {
+  return isRouteName(routeNameIn(window.location.pathname));
 }
 
 /**
@@ -28,21 +34,20 @@ export function routePath(routeTable: RouteTable, name: string): string {
  * first sign-in screen (as a deep link does on a phone); any other path starts on the sign-in
  * screen alone. A screen without a route name keeps the path of the routed screen beneath it.
  */
-export function makeLinking(routeTable: RouteTable, baseKey: ScreenName): LinkingOptions<RootStackParamList> {
-  const isRouted = (name: string): name is RouteName => routePath(routeTable, name) !== '';
+export function makeLinking(baseKey: ScreenName): LinkingOptions<RootStackParamList> {
   return {
     prefixes: ['shop://'],
-    config: { screens: Object.fromEntries(Object.keys(routeTable).map((name) => [name, name])) },
+    config: { screens: Object.fromEntries(routeNames.map((name) => [name, name])) },
     getStateFromPath(path) {
       const name = routeNameIn(path);
       const routes: { name: ScreenName }[] = [{ name: baseKey }];
-      if (isRouted(name)) routes.push({ name });
+      if (isRouteName(name)) routes.push({ name });
       return { routes, index: routes.length - 1 };
     },
     getPathFromState(state) {
       const stack = (state.routes ?? []) as Route[];
       for (let i = stack.length - 1; i >= 0; i--) {
-        const path = routePath(routeTable, stack[i].name);
+        const path = routePath(stack[i].name);
         if (path) return path;
       }
       return '/';
@@ -57,6 +62,5 @@ export function makeLinking(routeTable: RouteTable, baseKey: ScreenName): Linkin
  */
 export function putSignInBeneath() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const { pathname } = window.location;
-  markFirstEntries(routeNames.includes(routeNameIn(pathname)) ? pathname : undefined);
+  markFirstEntries(openedAtRoute() ? window.location.pathname : undefined);
 }

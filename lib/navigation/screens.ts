@@ -14,6 +14,12 @@ export type RouteTable = Readonly<Partial<Record<RouteName, Screen>>>;
 /** Direct key → the screen pushed under it. */
 export type DirectScreens = Readonly<Record<DirectKey, Screen>>;
 
+/**
+ * The screens a stack is made of. The web app's stack starts with the first sign-in screen alone
+ * and gets every screen just after it is drawn (see useScreens.web.ts).
+ */
+export type Screens = { routeTable: RouteTable; directScreens: Partial<DirectScreens> };
+
 /** Builds the table from the routed screens' own tags, in the order given. */
 export function makeRouteTable(screens: readonly RoutedScreen[]): RouteTable {
   const table: Partial<Record<RouteName, Screen>> = {};

@@ -1,6 +1,6 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ScreenFocus } from '../a11y/ScreenFocus';
@@ -8,14 +8,11 @@ import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { transitionEnded } from './navigate';
 import type { RootStackParamList, ScreenName } from './routes';
-import type { DirectScreens, RouteTable, Screen } from './screens';
+import type { Screen, Screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type Props = {
-  routeTable: RouteTable;
-  /** Screens pushed without a route name, by their direct keys. */
-  directScreens: DirectScreens;
+type Props = Screens & {
   /** The first screen, at the bottom of the stack. */
   baseKey: ScreenName;
   /** A screen to open over the base at start (tests use it; the app starts on the base). */
@@ -27,12 +24,12 @@ type Props = {
  * push with the same Material transition on every platform, and the screens below stay mounted.
  */
 export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: Props) {
-  const [linking] = useState(() => makeLinking(routeTable, baseKey));
+  const [linking] = useState(() => makeLinking(baseKey));
   const container = useNavigationContainerRef<RootStackParamList>();
   // On the web the app keeps the browser's history itself (./history); the paths still come from
   // the linking options, which on a phone handle the app's links.
   const [history] = useState(() =>
-    Platform.OS === 'web' ? new WebHistory(container, (name) => routePath(routeTable, name)) : null,
+    Platform.OS === 'web' ? new WebHistory(container, routePath) : null,
   );
   const [initialState] = useState(() => {
     if (initialRoute) return { routes: [{ name: baseKey }, { name: initialRoute }], index: 1 };
@@ -40,6 +37,12 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
     return undefined;
   });
   const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
+  // A push that names a screen the stack does not have yet (the web app's screens arrive just
+  // after the first sign-in screen is drawn) waits for the screens and is made as they arrive.
+  const waiting = useRef<NavigationAction[]>([]);
+  useEffect(() => {
+    for (const action of waiting.current.splice(0)) container.dispatch(action);
+  }, [container, routeTable, directScreens]);
   return (
     <HistoryContext.Provider value={history}>
       <NavigationContainer
@@ -49,6 +52,9 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
         initialState={initialState}
         onReady={() => history?.start(container.getRootState()!)}
         onStateChange={(state) => state && history?.stackChanged(state)}
+        onUnhandledAction={(action) => {
+          if (action.type === 'PUSH') waiting.current.push(action);
+        }}
       >
         <Stack.Navigator
           initialRouteName={baseKey}
