@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { picture } from '../../assets';
 import { FitPicture } from '../../components/FitPicture';
+import { Picture } from '../../components/Picture';
 import { SvgPicture } from '../../components/SvgPicture';
 import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
@@ -58,8 +58,17 @@ export function HomePage() {
 
   const searchEnabled = !categoriesOpen && !filterOpen;
 
-  const offerproducts = (onPress?: () => void) => (
-    <TouchableRipple style={styles.tile} onPress={onPress} disabled={!onPress} role={onPress ? 'button' : undefined}>
+  const offerTile = (content: ReactNode, onPress?: () => void) =>
+    onPress ? (
+      <TouchableRipple style={styles.tile} onPress={onPress} role="button">
+        {content}
+      </TouchableRipple>
+    ) : (
+      <View style={styles.tile}>{content}</View>
+    );
+
+  const offerproducts = (onPress?: () => void) =>
+    offerTile(
       <View>
         <FitPicture path="lib/assets/imgs/shoes.png" label="Shoes" />
         <View style={styles.strip}>
@@ -68,12 +77,12 @@ export function HomePage() {
           <Text style={[textregularredsmcondensed(), styles.column, styles.right]}>${tileOfferPrice} </Text>
         </View>
         <View style={styles.badge} pointerEvents="none">
-          <Image source={picture('lib/assets/imgs/offer.png')} style={styles.badgePicture} resizeMode="contain" />
+          <Picture path="lib/assets/imgs/offer.png" style={styles.badgePicture} resizeMode="contain" />
           <Text style={[textregularsmallerwhite(), styles.badgeText]}>20% Off</Text>
         </View>
-      </View>
-    </TouchableRipple>
-  );
+      </View>,
+      onPress,
+    );
 
   const products = () => (
     <View style={styles.tile}>
@@ -124,7 +133,7 @@ export function HomePage() {
         <View style={styles.breadcrumb}>
           <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
           <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter">
-            <Image source={picture('lib/assets/icons/filter.png')} style={styles.filterPicture} resizeMode="contain" />
+            <Picture path="lib/assets/icons/filter.png" style={styles.filterPicture} resizeMode="contain" />
           </TouchableRipple>
         </View>
       </View>
