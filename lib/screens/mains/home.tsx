@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FitPicture } from '../../components/FitPicture';
 import { Picture } from '../../components/Picture';
+import { PlainText } from '../../components/PlainText';
 import { SvgPicture } from '../../components/SvgPicture';
 import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
@@ -72,13 +73,13 @@ export function HomePage() {
       <View>
         <FitPicture path="lib/assets/imgs/shoes.png" label="Shoes" />
         <View style={styles.strip}>
-          <Text style={[textregularsmcondensed(), styles.column]}>Casio </Text>
-          <Text style={[textregulardarksmcondensed(), styles.column, styles.centre]}>${tilePrice}</Text>
-          <Text style={[textregularredsmcondensed(), styles.column, styles.right]}>${tileOfferPrice} </Text>
+          <PlainText style={[textregularsmcondensed(), styles.column]}>Casio </PlainText>
+          <PlainText style={[textregulardarksmcondensed(), styles.column, styles.centre]}>${tilePrice}</PlainText>
+          <PlainText style={[textregularredsmcondensed(), styles.column, styles.right]}>${tileOfferPrice} </PlainText>
         </View>
         <View style={styles.badge} pointerEvents="none">
           <Picture path="lib/assets/imgs/offer.png" style={styles.badgePicture} resizeMode="contain" />
-          <Text style={[textregularsmallerwhite(), styles.badgeText]}>20% Off</Text>
+          <PlainText style={[textregularsmallerwhite(), styles.badgeText]}>20% Off</PlainText>
         </View>
       </View>,
       onPress,
@@ -88,8 +89,8 @@ export function HomePage() {
     <View style={styles.tile}>
       <FitPicture path="lib/assets/imgs/white-shoes.png" label="White shoes" />
       <View style={styles.strip}>
-        <Text style={[textregularsmcondensed(), styles.column]}>Casio </Text>
-        <Text style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</Text>
+        <PlainText style={[textregularsmcondensed(), styles.column]}>Casio </PlainText>
+        <PlainText style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</PlainText>
       </View>
     </View>
   );
@@ -127,11 +128,11 @@ export function HomePage() {
             </View>
           </View>
           <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button">
-            <Text style={textregularwhitesm()}>All Categories</Text>
+            <PlainText style={textregularwhitesm()}>All Categories</PlainText>
           </TouchableRipple>
         </View>
         <View style={styles.breadcrumb}>
-          <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
+          <PlainText style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</PlainText>
           <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter">
             <Picture path="lib/assets/icons/filter.png" style={styles.filterPicture} resizeMode="contain" />
           </TouchableRipple>
