@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useStack } from '../navigation/navigate';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ let anyScreenFocused = false;
  * that had it when the screen was covered. Tab goes round the top screen's controls.
  */
 export function ScreenFocus({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
+  const navigation = useStack();
   const ref = useRef<View>(null);
   // The control that last had the focus on this screen, to give it back when the shopper returns.
   const left = useRef<HTMLElement | null>(null);
@@ -34,11 +34,27 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
       const back = left.current;
       left.current = null;
       // A field is not a first control to land on: focusing it would bring up a phone's keyboard.
-      const firstControl = focusablesIn(root).find((el) => el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA');
-      const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? firstControl ?? root);
+      const firstControl = () => focusablesIn(root).find((el) => el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA');
+      const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? firstControl() ?? root);
       focusQuietly(target);
     };
-    const unsubscribeFocus = navigation.addListener('focus', takeFocus);
+    // A screen pushed once the app is running takes the focus just after its first frame: moving
+    // the focus into a screen just drawn costs the browser a walk over every screen kept beneath,
+    // which would hold the new screen back from the shopper. A screen the shopper comes back to
+    // takes it at once.
+    let arriving = anyScreenFocused;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = arriving
+      ? requestAnimationFrame(() => {
+          timer = setTimeout(() => {
+            arriving = false;
+            if (navigation.isFocused()) takeFocus();
+          });
+        })
+      : undefined;
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      if (!arriving) takeFocus();
+    });
     const unsubscribeBlur = navigation.addListener('blur', () => {
       onTop = false;
     });
@@ -48,8 +64,10 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
     screen()?.addEventListener('focusin', remember);
     const root = screen();
     const release = root ? holdTab(root) : () => {};
-    if (navigation.isFocused()) takeFocus();
+    if (navigation.isFocused() && !arriving) takeFocus();
     return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
       unsubscribeFocus();
       unsubscribeBlur();
       screen()?.removeEventListener('focusin', remember);

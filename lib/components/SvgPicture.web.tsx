@@ -1,10 +1,11 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-import { picture, type AssetPath } from '../assets';
+import type { AssetPath } from '../assets';
+import { Picture } from './Picture';
 
 type Props = { path: AssetPath; style?: StyleProp<ImageStyle>; accessibilityLabel?: string };
 
-/** A packed SVG picture: the browser draws SVG itself, so the plain image serves. */
+/** A packed SVG picture: the browser draws SVG itself, so the plain picture serves. */
 export function SvgPicture({ path, style, accessibilityLabel }: Props) {
-  return <Image source={picture(path)} style={style} resizeMode="contain" accessibilityLabel={accessibilityLabel} />;
+  return <Picture path={path} style={style} resizeMode="contain" label={accessibilityLabel} />;
 }

@@ -7,6 +7,7 @@ import { ScreenFocus } from '../a11y/ScreenFocus';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { transitionEnded } from './navigate';
+import { StackPlace } from './StackPlace';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
 
@@ -65,7 +66,11 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
             cardStyle: { flex: 1 },
             ...TransitionPresets.FadeFromBottomAndroid,
           }}
-          screenLayout={({ children }) => <ScreenFocus>{children}</ScreenFocus>}
+          screenLayout={({ children }) => (
+            <StackPlace>
+              <ScreenFocus>{children}</ScreenFocus>
+            </StackPlace>
+          )}
         >
           {screens.map(([name, screen]) => (
             <Stack.Screen key={name} name={name} component={screen} />

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackCloses } from '../navigation/navigate';
+import { useNearTop } from '../navigation/StackPlace';
 import { drawer } from '../screens/mains/drawer';
 import { drawerLook } from './drawerLook';
 import { EdgeSwipes } from './EdgeSwipes';
@@ -22,6 +23,9 @@ export type DrawerProps = {
 export function DrawerHost({ open, onOpenChange, enabled = true, children }: DrawerProps & { children: ReactNode }) {
   const [panelMade, setPanelMade] = useState(open);
   if (open && !panelMade) setPanelMade(true);
+  // A screen deep beneath the top is out of sight: its panel (which keeps nothing of its own) is
+  // let go until the screen comes near the top again, its open flag kept meanwhile.
+  const nearTop = useNearTop();
   return (
     <EdgeSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>
       <BackCloses open={open} onOpenChange={onOpenChange} />
@@ -31,7 +35,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, children }: Dra
         onClose={() => onOpenChange(false)}
         swipeEnabled={enabled}
         drawerStyle={drawerLook(open)}
-        renderDrawerContent={() => (panelMade ? drawer(open) : null)}
+        renderDrawerContent={() => (panelMade && nearTop ? drawer(open) : null)}
         overlayAccessibilityLabel="Close navigation menu"
       >
         {children}

@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { picture } from '../../assets';
 import { FitPicture } from '../../components/FitPicture';
+import { Picture } from '../../components/Picture';
+import { PlainText } from '../../components/PlainText';
 import { SvgPicture } from '../../components/SvgPicture';
 import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
@@ -58,29 +59,38 @@ export function HomePage() {
 
   const searchEnabled = !categoriesOpen && !filterOpen;
 
-  const offerproducts = (onPress?: () => void) => (
-    <TouchableRipple style={styles.tile} onPress={onPress} disabled={!onPress} role={onPress ? 'button' : undefined}>
+  const offerTile = (content: ReactNode, onPress?: () => void) =>
+    onPress ? (
+      <TouchableRipple style={styles.tile} onPress={onPress} role="button">
+        {content}
+      </TouchableRipple>
+    ) : (
+      <View style={styles.tile}>{content}</View>
+    );
+
+  const offerproducts = (onPress?: () => void) =>
+    offerTile(
       <View>
         <FitPicture path="lib/assets/imgs/shoes.png" label="Shoes" />
         <View style={styles.strip}>
-          <Text style={[textregularsmcondensed(), styles.column]}>Casio </Text>
-          <Text style={[textregulardarksmcondensed(), styles.column, styles.centre]}>${tilePrice}</Text>
-          <Text style={[textregularredsmcondensed(), styles.column, styles.right]}>${tileOfferPrice} </Text>
+          <PlainText style={[textregularsmcondensed(), styles.column]}>Casio </PlainText>
+          <PlainText style={[textregulardarksmcondensed(), styles.column, styles.centre]}>${tilePrice}</PlainText>
+          <PlainText style={[textregularredsmcondensed(), styles.column, styles.right]}>${tileOfferPrice} </PlainText>
         </View>
         <View style={styles.badge} pointerEvents="none">
-          <Image source={picture('lib/assets/imgs/offer.png')} style={styles.badgePicture} resizeMode="contain" />
-          <Text style={[textregularsmallerwhite(), styles.badgeText]}>20% Off</Text>
+          <Picture path="lib/assets/imgs/offer.png" style={styles.badgePicture} resizeMode="contain" />
+          <PlainText style={[textregularsmallerwhite(), styles.badgeText]}>20% Off</PlainText>
         </View>
-      </View>
-    </TouchableRipple>
-  );
+      </View>,
+      onPress,
+    );
 
   const products = () => (
     <View style={styles.tile}>
       <FitPicture path="lib/assets/imgs/white-shoes.png" label="White shoes" />
       <View style={styles.strip}>
-        <Text style={[textregularsmcondensed(), styles.column]}>Casio </Text>
-        <Text style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</Text>
+        <PlainText style={[textregularsmcondensed(), styles.column]}>Casio </PlainText>
+        <PlainText style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</PlainText>
       </View>
     </View>
   );
@@ -118,13 +128,13 @@ export function HomePage() {
             </View>
           </View>
           <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button">
-            <Text style={textregularwhitesm()}>All Categories</Text>
+            <PlainText style={textregularwhitesm()}>All Categories</PlainText>
           </TouchableRipple>
         </View>
         <View style={styles.breadcrumb}>
-          <Text style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</Text>
+          <PlainText style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</PlainText>
           <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter">
-            <Image source={picture('lib/assets/icons/filter.png')} style={styles.filterPicture} resizeMode="contain" />
+            <Picture path="lib/assets/icons/filter.png" style={styles.filterPicture} resizeMode="contain" />
           </TouchableRipple>
         </View>
       </View>
