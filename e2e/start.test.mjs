@@ -13,10 +13,28 @@ test('an unknown path shows the sign-in screen', async ({ page }) => {
   await see(page, 'Sign In');
 });
 
-test('the page asks for the four font files itself, and each is fetched once', async ({ page }) => {
+test('the first frame that shows the sign-in screen shows it in its four fonts, each file fetched once', async ({ page }) => {
+  // Each animation frame from the page's start, until the title is visible: which of the four
+  // faces are not loaded then.
+  await page.addInitScript(() => {
+    const faces = ['RobotoRegular', 'RobotoMedium', 'RobotoCondensedRegular', 'RobotoCondensedBold'];
+    const look = () => {
+      const title = [...document.querySelectorAll('[role="heading"]')].find((el) => el.textContent === 'Sign In');
+      if (title?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+        window.firstShown = faces.filter((face) => !loaded.includes(face));
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  // Font files slower to come than the app's code takes to make the screen.
+  await page.route(/\.ttf$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await route.continue();
+  });
   await openApp(page);
-  const { preloaded, loaded, fetched } = await page.evaluate(() => ({
-    preloaded: [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => link.href).sort(),
+  expect(await page.evaluate(() => window.firstShown), 'faces not loaded when the screen first shows').toEqual([]);
+  const { loaded, fetched } = await page.evaluate(() => ({
     // The files the app's font loader names in the rules it writes.
     loaded: [...document.getElementById('expo-generated-fonts').sheet.cssRules]
       .map((rule) => new URL(rule.style.getPropertyValue('src').match(/url\("?([^")]+)/)[1], location.href).href)
@@ -24,7 +42,6 @@ test('the page asks for the four font files itself, and each is fetched once', a
     fetched: performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.ttf') && !/Icons/.test(r.name)).map((r) => r.name).sort(),
   }));
   expect(loaded).toHaveLength(4);
-  expect(preloaded, 'the page template names the files the app loads').toEqual(loaded);
   expect(fetched, 'no file is fetched twice').toEqual(loaded);
 });
 

@@ -2,7 +2,8 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,15 +29,37 @@ const paperSettings = { icon: PaperIcon };
 
 installKeys();
 
-/** The root: the app's screen, the theme, the screens and the navigation stack. */
+/**
+ * The four faces, asked for as soon as the app's code runs, so that they arrive while the first
+ * screen is being made (the web page does not ask for them itself: its requests would share the
+ * network with its scripts). Settles when they are in, or have failed (the app then shows in the
+ * platform's own fonts).
+ */
+const fontsIn = loadAsync(fonts).then(
+  () => true,
+  () => true,
+);
+
+/** Whether the fonts are in (see `fontsIn`). */
+function useFontsIn(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    void fontsIn.then(setDone);
+  }, []);
+  return done;
+}
+
+/**
+ * The root: the app's screen, the theme, the screens and the navigation stack. The first screen is
+ * made at once and shown when the fonts are in, so that it never shows in other fonts.
+ */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  const drawing = fontsLoaded || !!fontError;
-  const screens = useScreens(drawing);
-  if (!drawing || !screens) return null;
+  const shown = useFontsIn();
+  const screens = useScreens(shown);
+  if (!screens) return null;
   return (
     <GestureRoot>
-      <PhoneColumn>
+      <PhoneColumn hidden={!shown}>
         <SafeAreaProvider>
           <PaperProvider theme={appTheme} settings={paperSettings}>
             <AppStack {...screens} baseKey={BASE_KEY} />

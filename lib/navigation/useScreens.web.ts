@@ -16,12 +16,12 @@ const everyScreen = (): Promise<Screens> =>
 
 /**
  * The screens the stack is made of (null: none yet). In the browser the app draws its first
- * sign-in screen with that screen alone and fetches every screen once that frame has been
- * painted (`drawing`: whether the app draws its screens yet); a push made before they arrive
- * waits for them (see AppStack). A page opened at another screen's path fetches them at once and
- * draws when they are in.
+ * sign-in screen with that screen alone and fetches every screen once it has been painted
+ * (`shown`: whether the app shows its screen yet); a push made before they arrive waits for them
+ * (see AppStack). A page opened at another screen's path fetches them at once and draws when they
+ * are in.
  */
-export function useScreens(drawing: boolean): Screens | null {
+export function useScreens(shown: boolean): Screens | null {
   const [deepLink] = useState(openedAtRoute);
   const [screens, setScreens] = useState(deepLink ? null : first);
   useEffect(() => {
@@ -29,7 +29,7 @@ export function useScreens(drawing: boolean): Screens | null {
       void everyScreen().then(setScreens);
       return;
     }
-    if (!drawing) return;
+    if (!shown) return;
     // A timer set in the next animation frame fires once that frame has been painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -39,6 +39,6 @@ export function useScreens(drawing: boolean): Screens | null {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [deepLink, drawing]);
+  }, [deepLink, shown]);
   return screens;
 }
