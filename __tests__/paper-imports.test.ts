@@ -37,7 +37,7 @@ const sources = (dir: string, pattern: RegExp) =>
 test.each([
   ['the app', sources('lib', /\.tsx?$/).concat(path.join(root, 'index.ts'))],
   ['the date picker', sources('node_modules/react-native-paper-dates/lib/module', /\.js$/)],
-])('every import from Paper in %s names a part the rewriter sends to its own module', (_, files) => {
+])('every import from Paper in %s names a component or helper the rewriter sends to its own module', (_, files) => {
   expect(files.length).toBeGreaterThan(0);
   const offenders = files.flatMap((file) =>
     unrewritten(fs.readFileSync(file, 'utf8'), /\.tsx?$/.test(file)).map((name) => `${path.relative(root, file)}: ${name}`),
