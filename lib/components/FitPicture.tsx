@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { picture, pictureSize, type AssetPath } from '../assets';
+import { Picture } from './Picture';
 
 type Props = {
   path: AssetPath;
@@ -16,14 +17,10 @@ type Props = {
  */
 export function FitPicture({ path, style, tint, label }: Props) {
   const { width, height } = pictureSize(path);
-  return (
-    <Image
-      source={picture(path)}
-      resizeMode="contain"
-      accessibilityLabel={label}
-      style={[styles.picture, { maxWidth: width, aspectRatio: width / height }, tint ? { tintColor: tint } : null, style]}
-    />
-  );
+  const box = [styles.picture, { maxWidth: width, aspectRatio: width / height }, style];
+  // Image knows how to tint on every platform; an untinted picture is a Picture (one element on the web).
+  if (tint) return <Image source={picture(path)} resizeMode="contain" accessibilityLabel={label} style={[box, { tintColor: tint }]} />;
+  return <Picture path={path} resizeMode="contain" label={label} style={box} />;
 }
 
 const styles = StyleSheet.create({

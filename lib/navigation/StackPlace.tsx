@@ -6,7 +6,6 @@ const NearTop = createContext(true);
 /**
  * Around every screen on the stack: tells the screen's parts whether it lies near the top (on
  * top, or just beneath the top screen, where a transition shows it) or deeper, out of sight.
-
  */
 export function StackPlace({ children }: { children: ReactNode }) {
   const { key } = useRoute();
