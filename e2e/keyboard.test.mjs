@@ -55,3 +55,25 @@ test('sign in, open the drawer, open Help, come back and close the drawer, by ke
   await expectDrawerClosed(page);
   await see(page, BREADCRUMB);
 });
+
+test('coming back to a home from deep in the stack, the focus is again on the drawer entry that was pressed', async ({ page }) => {
+  await openApp(page);
+  await moveFocusTo(page, 'Sign in');
+  await page.keyboard.press('Enter');
+  await arrive(page, BREADCRUMB);
+  // Three homes over the first, each pushed from the drawer of the one beneath: the first two
+  // homes end up deep enough to let their drawer's panel go.
+  for (let n = 2; n <= 4; n++) {
+    await moveFocusTo(page, 'Open navigation menu');
+    await page.keyboard.press('Enter');
+    await expectDrawerOpen(page);
+    await moveFocusTo(page, 'Home');
+    await page.keyboard.press('Space');
+    await expect.poll(() => page.getByText('Logo', { exact: true }).count()).toBe(n);
+  }
+  // Back to the third home's open drawer, back over it, back to the second home's drawer.
+  for (let i = 0; i < 3; i++) await page.evaluate(() => history.back());
+  await expect.poll(() => page.getByText('Logo', { exact: true }).count()).toBe(2);
+  await expectDrawerOpen(page);
+  await expect.poll(() => focused(page)).toEqual({ name: 'Home', shown: true });
+});

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { holdTab } from './FocusScope.web';
-import { focusablesIn, focusQuietly } from './focusables.web';
+import { controlsIn, focusablesIn, focusQuietly } from './focusables.web';
 
 /** Whether a screen has had the focus yet: the very first screen leaves the focus where the page put it. */
 let anyScreenFocused = false;
@@ -16,8 +16,10 @@ let anyScreenFocused = false;
 export function ScreenFocus({ children }: { children: ReactNode }) {
   const navigation = useStack();
   const ref = useRef<View>(null);
-  // The control that last had the focus on this screen, to give it back when the shopper returns.
-  const left = useRef<HTMLElement | null>(null);
+  // The control that last had the focus on this screen, to give it back when the shopper returns,
+  // and its place among the screen's controls: a part let go while the screen lay deep in the
+  // stack (the drawer's panel) is made again with the same controls in the same places.
+  const left = useRef<{ control: HTMLElement; at: number } | null>(null);
   useEffect(() => {
     const screen = () => ref.current as unknown as HTMLElement | null;
     // Mounting and the stack's focus event may both report one coming on top: the first counts.
@@ -31,8 +33,9 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
         return;
       }
       if (root.contains(document.activeElement) && document.activeElement !== root) return;
-      const back = left.current;
+      const kept = left.current;
       left.current = null;
+      const back = kept && (kept.control.isConnected ? kept.control : controlsIn(root)[kept.at]);
       // A field is not a first control to land on: focusing it would bring up a phone's keyboard.
       const firstControl = () => focusablesIn(root).find((el) => el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA');
       const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? firstControl() ?? root);
@@ -59,7 +62,8 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
       onTop = false;
     });
     const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) left.current = event.target;
+      const root = screen();
+      if (event.target instanceof HTMLElement && root) left.current = { control: event.target, at: controlsIn(root).indexOf(event.target) };
     };
     screen()?.addEventListener('focusin', remember);
     const root = screen();

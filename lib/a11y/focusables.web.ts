@@ -1,8 +1,11 @@
+/** The controls inside `root` that are in the Tab order, drawn or not, in document order. */
+export function controlsIn(root: Element): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]')).filter((el) => el.tabIndex >= 0);
+}
+
 /** What the Tab key can reach inside `root`, in order (nothing inert, disabled or not drawn). */
 export function focusablesIn(root: Element): HTMLElement[] {
-  return Array.from(
-    root.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]'),
-  ).filter((el) => el.tabIndex >= 0 && !el.closest('[inert]') && !(el as HTMLInputElement).disabled && el.getClientRects().length > 0);
+  return controlsIn(root).filter((el) => !el.closest('[inert]') && !(el as HTMLInputElement).disabled && el.getClientRects().length > 0);
 }
 
 /** Moves the focus to `el` without scrolling, letting it take focus by script if it cannot by Tab. */
