@@ -252,3 +252,19 @@ test('a tap on the visible part of a row half under the checkout bar counts', as
   await page.touchscreen.tap(box.x + 10, (box.y + Math.min(bodyEnd, box.y + box.height)) / 2);
   await expect(card).toHaveAttribute('aria-checked', 'true');
 });
+
+test('a tap or a double click on a text selects nothing and leaves no caret; a field still selects its words', async ({ page }) => {
+  await openApp(page);
+  const selection = () => page.evaluate(() => ({ type: document.getSelection().type, text: document.getSelection().toString() }));
+  const heading = centre(await restingBox(byText(page, 'Sign In')));
+  await page.mouse.click(heading.x, heading.y);
+  await page.touchscreen.tap(heading.x, heading.y);
+  await page.mouse.dblclick(heading.x, heading.y);
+  expect(await selection()).toEqual({ type: 'None', text: '' });
+
+  const email = page.getByPlaceholder('Email');
+  await email.fill('shopper example');
+  const box = await email.boundingBox();
+  await page.mouse.dblclick(box.x + 8, box.y + box.height / 2);
+  expect(await email.evaluate((input) => input.value.slice(input.selectionStart, input.selectionEnd))).toBe('shopper');
+});
