@@ -136,9 +136,34 @@ function pageHelpers(text) {
       stop: () => observer.disconnect(),
     };
   };
-  const nthVisible = (selector, n) => {
-    const all = document.querySelectorAll(selector);
-    return all.length >= n && visible(all[n - 1]);
+  /**
+   * Whether the nth element that matches `selector`, in the page's order, is visible: asked every
+   * frame in the same way as watchText, the page searched once and then only what changes.
+   */
+  const watchNth = (selector, n) => {
+    const candidates = new Set(document.querySelectorAll(selector));
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') {
+          if (record.target.matches(selector)) candidates.add(record.target);
+          continue;
+        }
+        for (const node of record.addedNodes) {
+          if (node.nodeType !== Node.ELEMENT_NODE) continue;
+          if (node.matches(selector)) candidates.add(node);
+          for (const el of node.querySelectorAll(selector)) candidates.add(el);
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    const inOrder = (a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1);
+    return {
+      visible: () => {
+        const all = [...candidates].filter((el) => el.isConnected && el.matches(selector)).sort(inOrder);
+        return all.length >= n && visible(all[n - 1]);
+      },
+      stop: () => observer.disconnect(),
+    };
   };
   /** The conditions a timed tap waits for; each makes a check to ask once a frame. */
   const conditions = {
@@ -150,7 +175,10 @@ function pageHelpers(text) {
       const watch = watchText(wanted);
       return { holds: () => !watch.visible(), stop: watch.stop };
     },
-    nth: ([selector, n]) => ({ holds: () => nthVisible(selector, n), stop: () => {} }),
+    nth: ([selector, n]) => {
+      const watch = watchNth(selector, n);
+      return { holds: () => watch.visible(), stop: watch.stop };
+    },
   };
   const bench = {
     /** Starts watching: `kind` names a condition above, `arg` its argument; `forMs` keeps noting frames after the tap. */

@@ -1,3 +1,4 @@
+import { cloneElement, type ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -9,7 +10,10 @@ import type { PlainTextProps } from './PlainText';
  * these, and every home kept beneath on the stack keeps them.
  */
 export function PlainText({ style, children }: PlainTextProps) {
-  return unstable_createElement('div', { dir: 'auto', style: [styles.text, style], children: ([] as (string | number)[]).concat(children).join('') });
+  const element = unstable_createElement('div', { style: [styles.text, style], children: ([] as (string | number)[]).concat(children).join('') }) as ReactElement<{ dir?: string }>;
+  // A Text's own direction, set on the element itself: react-native-web, given it, would wrap the
+  // element in a locale provider for nested parts, and a plain text has none.
+  return cloneElement(element, { dir: 'auto' });
 }
 
 const styles = StyleSheet.create({

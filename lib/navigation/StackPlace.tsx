@@ -4,14 +4,26 @@ import { createContext, useContext, type ReactNode } from 'react';
 const NearTop = createContext(true);
 
 /**
+ * Each route's place in a stack's list of routes. Every screen on the stack asks on every change,
+ * so the places are found once per list, not once per screen.
+ */
+const places = new WeakMap<readonly { key: string }[], Map<string, number>>();
+function placeOf(routes: readonly { key: string }[], key: string) {
+  let byKey = places.get(routes);
+  if (!byKey) places.set(routes, (byKey = new Map(routes.map((route, at) => [route.key, at]))));
+  return byKey.get(key);
+}
+
+/**
  * Around every screen on the stack: tells the screen's parts whether it lies near the top (on
  * top, or just beneath the top screen, where a transition shows it) or deeper, out of sight.
  */
 export function StackPlace({ children }: { children: ReactNode }) {
   const { key } = useRoute();
+  // A screen no longer in the list is on its way out over the others, so it counts as near.
   const nearTop = useNavigationState((stack) => {
-    const at = stack.routes.findIndex((route) => route.key === key);
-    return at < 0 || at >= stack.routes.length - 2;
+    const at = placeOf(stack.routes, key);
+    return at === undefined || at >= stack.routes.length - 2;
   });
   return <NearTop.Provider value={nearTop}>{children}</NearTop.Provider>;
 }
