@@ -50,6 +50,43 @@ test('"Home" stacks a second home; "Logout" a sign-in screen over the stack, who
   await expectDrawerOpen(page);
 });
 
+test('a home deep in the stack lets its frame go and, back on top, shows what the shopper left: the search text, the products scrolled, the open drawer', async ({ page }) => {
+  await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+  await page.getByPlaceholder('Search').fill('boots');
+  // The products' own scrolling box, scrolled by the wheel over a tile.
+  const products = async () => {
+    const box = await byText(page, '20% Off').boundingBox();
+    return { box, top: await byText(page, '20% Off').evaluate((el) => {
+      let node = el.parentElement;
+      while (getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
+      return node.scrollTop;
+    }) };
+  };
+  const { box } = await products();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 150);
+  await expect.poll(async () => (await products()).top).toBeGreaterThan(40);
+  const scrolled = (await products()).top;
+  for (let n = 2; n <= 3; n++) {
+    await menuButton(page).click();
+    await expectDrawerOpen(page);
+    await tap(page, 'Home');
+    await expect.poll(() => page.getByTestId('home-page').count()).toBe(n);
+  }
+  // Three homes on the stack; the first, two beneath the top, has let its frame go.
+  await expect(page.getByText('Logo', { exact: true })).toHaveCount(2);
+  await expect(page.getByPlaceholder('Search')).toHaveCount(2);
+  await back(page); // the second home, its drawer open
+  await expectDrawerOpen(page);
+  await back(page); // its drawer closes
+  await back(page); // the first home, made again, its drawer still open
+  await expectDrawerOpen(page);
+  await back(page);
+  await expectDrawerClosed(page);
+  await expect(page.getByPlaceholder('Search')).toHaveValue('boots');
+  await expect.poll(async () => (await products()).top).toBe(scrolled);
+});
+
 for (const [how, drag] of [
   ['mouse', async (page) => {
     await page.mouse.move(5, 400);

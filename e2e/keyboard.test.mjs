@@ -62,18 +62,18 @@ test('coming back to a home from deep in the stack, the focus is again on the dr
   await page.keyboard.press('Enter');
   await arrive(page, BREADCRUMB);
   // Three homes over the first, each pushed from the drawer of the one beneath: the first two
-  // homes end up deep enough to let their drawer's panel go.
+  // homes end up deep enough to let their frame go, and the second is made again on the way back.
   for (let n = 2; n <= 4; n++) {
     await moveFocusTo(page, 'Open navigation menu');
     await page.keyboard.press('Enter');
     await expectDrawerOpen(page);
     await moveFocusTo(page, 'Home');
     await page.keyboard.press('Space');
-    await expect.poll(() => page.getByText('Logo', { exact: true }).count()).toBe(n);
+    await expect.poll(() => page.getByTestId('home-page').count()).toBe(n);
   }
   // Back to the third home's open drawer, back over it, back to the second home's drawer.
   for (let i = 0; i < 3; i++) await page.evaluate(() => history.back());
-  await expect.poll(() => page.getByText('Logo', { exact: true }).count()).toBe(2);
+  await expect.poll(() => page.getByTestId('home-page').count()).toBe(2);
   await expectDrawerOpen(page);
   await expect.poll(() => focused(page)).toEqual({ name: 'Home', shown: true });
 });

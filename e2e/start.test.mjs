@@ -56,7 +56,9 @@ test('a tap on "Sign in" made while the other screens are still on their way ope
     await held;
     await route.continue();
   });
-  await openApp(page);
+  // Not waiting for the page's load event: the held chunk may be asked for before it, and hold it.
+  await page.goto('/', { waitUntil: 'commit' });
+  await see(page, 'Sign In', { timeout: 30_000 });
   await tap(page, 'Sign in');
   await drawn(page);
   expect(asked, 'the screens are asked for once the sign-in screen is drawn').toBe(true);

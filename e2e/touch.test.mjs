@@ -151,7 +151,8 @@ test.describe('one press opens one screen', () => {
 });
 
 test.describe('back and forward keep the stack and the browser history in step', () => {
-  const homes = (page) => page.getByText('Logo', { exact: true }).count();
+  /** Homes on the stack, a home resting deep in it (its frame let go) included. */
+  const homes = (page) => page.getByTestId('home-page').count();
   const press = (page, move) => page.evaluate((move) => (move === 'back' ? history.back() : history.forward()), move);
 
   test('twenty homes pushed from the open drawer, then 39 quick backs', async ({ page }) => {

@@ -137,31 +137,24 @@ function pageHelpers(text) {
     };
   };
   /**
-   * Whether the nth element that matches `selector`, in the page's order, is visible: asked every
-   * frame in the same way as watchText, the page searched once and then only what changes.
+   * Whether an element that matches `selector` and was not in the page when the watch began is
+   * visible (the bar of the screen a push brings): asked every frame in the same way as
+   * watchText, only what the page adds is searched.
    */
-  const watchNth = (selector, n) => {
-    const candidates = new Set(document.querySelectorAll(selector));
+  const watchFresh = (selector) => {
+    const added = new Set();
     const observer = new MutationObserver((records) => {
       for (const record of records) {
-        if (record.type === 'attributes') {
-          if (record.target.matches(selector)) candidates.add(record.target);
-          continue;
-        }
         for (const node of record.addedNodes) {
           if (node.nodeType !== Node.ELEMENT_NODE) continue;
-          if (node.matches(selector)) candidates.add(node);
-          for (const el of node.querySelectorAll(selector)) candidates.add(el);
+          if (node.matches(selector)) added.add(node);
+          for (const el of node.querySelectorAll(selector)) added.add(el);
         }
       }
     });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    const inOrder = (a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1);
+    observer.observe(document.body, { childList: true, subtree: true });
     return {
-      visible: () => {
-        const all = [...candidates].filter((el) => el.isConnected && el.matches(selector)).sort(inOrder);
-        return all.length >= n && visible(all[n - 1]);
-      },
+      visible: () => [...added].some((el) => el.isConnected && visible(el)),
       stop: () => observer.disconnect(),
     };
   };
@@ -175,8 +168,8 @@ function pageHelpers(text) {
       const watch = watchText(wanted);
       return { holds: () => !watch.visible(), stop: watch.stop };
     },
-    nth: ([selector, n]) => {
-      const watch = watchNth(selector, n);
+    fresh: (selector) => {
+      const watch = watchFresh(selector);
       return { holds: () => watch.visible(), stop: watch.stop };
     },
   };
@@ -320,7 +313,7 @@ async function appVisit(browser, url, problems) {
     for (let i = 1; i <= PUSHES; i++) {
       const home = topHome(page);
       await home.menu.click();
-      const result = await timedTap(page, home.homeEntry, 'nth', [MENU, i + 1]);
+      const result = await timedTap(page, home.homeEntry, 'fresh', MENU);
       pushes.push(result.ms);
       if (i === WARM_PUSHES) heapWarm = await heapAfterCollection(cdp);
     }
@@ -343,7 +336,7 @@ async function floorVisit(browser, url, problems) {
     let heapWarm = 0;
     for (let i = 1; i <= PUSHES; i++) {
       const button = page.getByRole('button', { name: 'Push', exact: true }).last();
-      pushes.push((await timedTap(page, button, 'nth', ['[aria-label="Push"]', i + 1])).ms);
+      pushes.push((await timedTap(page, button, 'fresh', '[aria-label="Push"]')).ms);
       if (i === WARM_PUSHES) heapWarm = await heapAfterCollection(cdp);
     }
     const heapEnd = await heapAfterCollection(cdp);

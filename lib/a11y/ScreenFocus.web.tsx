@@ -1,5 +1,7 @@
-import { useStack } from '../navigation/navigate';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
+
+import { useStack } from '../navigation/navigate';
 import { StyleSheet, View } from 'react-native';
 
 import { holdTab } from './FocusScope.web';
@@ -15,6 +17,7 @@ let anyScreenFocused = false;
  */
 export function ScreenFocus({ children }: { children: ReactNode }) {
   const navigation = useStack();
+  const { name } = useRoute();
   const ref = useRef<View>(null);
   // The control that last had the focus on this screen, to give it back when the shopper returns,
   // and its place among the screen's controls: a part let go while the screen lay deep in the
@@ -78,8 +81,10 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
       release();
     };
   }, [navigation]);
+  // Named in the page by its route (data-testid), so the browser tests can count the screens on
+  // the stack, those resting deep in it included.
   return (
-    <View ref={ref} style={styles.screen}>
+    <View ref={ref} style={styles.screen} testID={name}>
       {children}
     </View>
   );

@@ -14,33 +14,47 @@ export type DrawerProps = {
   enabled?: boolean;
 };
 
+type Props = DrawerProps & {
+  /** The host's frame is let go for now, deep in the stack: no drawer, but its place in the back action kept. */
+  resting?: boolean;
+  children: ReactNode;
+};
+
 /**
  * Attaches the drawer to a screen. The open flag lives in the hosting screen's state, so the
  * drawer is still open when the shopper comes back to it; the back action closes it first.
  * The panel is made the first time the drawer opens and then kept: a screen whose drawer is
  * never opened never pays for it.
  */
-export function DrawerHost({ open, onOpenChange, enabled = true, children }: DrawerProps & { children: ReactNode }) {
+export function DrawerHost({ open, onOpenChange, enabled = true, resting = false, children }: Props) {
   const [panelMade, setPanelMade] = useState(open);
   if (open && !panelMade) setPanelMade(true);
   // A screen deep beneath the top is out of sight: its panel (which keeps nothing of its own) is
   // let go until the screen comes near the top again, its open flag kept meanwhile.
   const nearTop = useNearTop();
+  // The back action's hold stays through a rest, so that the open drawer keeps its one entry in
+  // the browser's history when the frame is made again.
   return (
-    <EdgeSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>
+    <>
       <BackCloses open={open} onOpenChange={onOpenChange} />
-      <Drawer
-        open={open}
-        onOpen={() => onOpenChange(true)}
-        onClose={() => onOpenChange(false)}
-        swipeEnabled={enabled}
-        drawerStyle={drawerLook(open)}
-        renderDrawerContent={() => (panelMade && nearTop ? drawer(open) : null)}
-        overlayAccessibilityLabel="Close navigation menu"
-      >
-        {children}
-      </Drawer>
-    </EdgeSwipes>
+      {resting ? (
+        children
+      ) : (
+        <EdgeSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>
+          <Drawer
+            open={open}
+            onOpen={() => onOpenChange(true)}
+            onClose={() => onOpenChange(false)}
+            swipeEnabled={enabled}
+            drawerStyle={drawerLook(open)}
+            renderDrawerContent={() => (panelMade && nearTop ? drawer(open) : null)}
+            overlayAccessibilityLabel="Close navigation menu"
+          >
+            {children}
+          </Drawer>
+        </EdgeSwipes>
+      )}
+    </>
   );
 }
 

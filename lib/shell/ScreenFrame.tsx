@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
 
 import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
+import { useKeptScroll } from '../components/keptScroll';
+import { useNearTop } from '../navigation/StackPlace';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
 
@@ -23,6 +25,13 @@ type Props = {
   onPress?: () => void;
   /** Laid over the whole screen, app bar included. */
   over?: ReactNode;
+  /**
+   * The screen keeps all of its state itself, none in its parts (a field's text included): while
+   * it lies deep in the stack, out of sight, its frame is let go, and made again from that state
+   * as it comes near the top, the body scrolled back to where it was. A screen pushed again and
+   * again (the home, from the drawer) costs the stack little that way.
+   */
+  restsDeep?: boolean;
   children: ReactNode;
 };
 
@@ -31,14 +40,20 @@ type Props = {
  * page colour, scrolling unless told otherwise, an optional bar fixed at the bottom and,
  * around it all, the side drawer on the screens that carry it.
  */
-export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, children }: Props) {
+export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, restsDeep = false, children }: Props) {
+  const nearTop = useNearTop();
+  const keptScroll = useKeptScroll();
+  if (restsDeep && !nearTop) {
+    const rest = <View style={styles.page} />;
+    return drawer ? <DrawerHost {...drawer} resting>{rest}</DrawerHost> : rest;
+  }
   const { look, ...own } = bar;
   const start = drawer ? (drawer.enabled === false ? 'none' : 'menu') : (bar.start ?? 'back');
   const content = (
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
       {scroll ? (
-        <ScrollView style={styles.page} {...scroll}>
+        <ScrollView style={styles.page} {...(restsDeep && keptScroll)} {...scroll}>
           {children}
         </ScrollView>
       ) : (

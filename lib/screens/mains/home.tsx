@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FitPicture } from '../../components/FitPicture';
+import { useKeptScroll } from '../../components/keptScroll';
 import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
 import { SvgPicture } from '../../components/SvgPicture';
@@ -40,7 +41,9 @@ export function HomePage() {
   const [categoriesOpen, setCategoriesOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [search, setSearch] = useState('');
   const categoriesSlide = useCategoriesSlide();
+  const productsScroll = useKeptScroll();
 
   const closePanels = () => {
     setCategoriesOpen(false);
@@ -106,6 +109,7 @@ export function HomePage() {
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
       onPress={closePanels}
       over={categoriesOpen && <CategoriesPanel slide={categoriesSlide.slide} onClose={() => setCategoriesOpen(false)} />}
+      restsDeep
     >
       <View style={styles.header}>
         <View style={styles.searchBar}>
@@ -115,6 +119,8 @@ export function HomePage() {
                 <TextField
                   textStyle={textregularlight()}
                   placeholder="Search"
+                  value={search}
+                  onChangeText={setSearch}
                   placeholderTextColor={textregularlight().color as string}
                   editable={searchEnabled}
                   keyboardType="default"
@@ -139,7 +145,7 @@ export function HomePage() {
         </View>
       </View>
       <View style={[styles.productBlock, { height: height - 181 }]}>
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" {...productsScroll}>
           {[0, 1, 2, 3].map((row) => (
             <View key={row} style={styles.row}>
               {offerproducts(row === 0 ? openOfferTile : undefined)}
