@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { HomePage } from '../lib/screens/mains/home';
-import { renderScreen } from './support/render';
+import { renderScreen, settle } from './support/render';
 
 const BREADCRUMB = 'Fashion > Men > Accessories > Shoes';
 const filterShown = () => screen.queryByText('Price') !== null;
@@ -104,4 +104,18 @@ test('with a panel open, the top-left tile only closes the panels', () => {
   expect(filterShown()).toBe(false);
   expect(screen.getByText(BREADCRUMB)).toBeTruthy();
   expect(screen.queryByText('Roboxo')).toBeNull();
+});
+
+test('two homes pushed from the drawer over it: the first, two beneath the top, lets its frame go', async () => {
+  const hidden = { includeHiddenElements: true };
+  for (let homes = 2; homes <= 3; homes++) {
+    fireEvent.press(screen.getAllByLabelText('Open navigation menu', hidden).at(-1)!);
+    await settle();
+    fireEvent.press(screen.getAllByText('Home', hidden).at(-1)!);
+    await settle();
+  }
+  // Three homes on the stack; the bar and body of only the top two are made.
+  expect(screen.UNSAFE_getAllByType(HomePage)).toHaveLength(3);
+  expect(screen.getAllByText('Logo', hidden)).toHaveLength(2);
+  expect(screen.getAllByText(BREADCRUMB, hidden)).toHaveLength(2);
 });
