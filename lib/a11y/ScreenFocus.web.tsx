@@ -21,8 +21,9 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
   // The control that last had the focus on this screen, to give it back when the shopper returns,
   // and its place among the screen's controls: a part let go while the screen lay deep in the
-  // stack (the drawer's panel) is made again with the same controls in the same places.
-  const left = useRef<{ control: HTMLElement; at: number } | null>(null);
+  // stack (its frame, or the drawer's panel) is made again with the same controls in the same
+  // places. The control is held weakly: one let go would otherwise keep its whole part alive.
+  const left = useRef<{ control: WeakRef<HTMLElement>; at: number } | null>(null);
   useEffect(() => {
     const screen = () => ref.current as unknown as HTMLElement | null;
     // Mounting and the stack's focus event may both report one coming on top: the first counts.
@@ -38,7 +39,8 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
       if (root.contains(document.activeElement) && document.activeElement !== root) return;
       const kept = left.current;
       left.current = null;
-      const back = kept && (kept.control.isConnected ? kept.control : controlsIn(root)[kept.at]);
+      const control = kept?.control.deref();
+      const back = kept && (control?.isConnected ? control : controlsIn(root)[kept.at]);
       // A field is not a first control to land on: focusing it would bring up a phone's keyboard.
       const firstControl = () => focusablesIn(root).find((el) => el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA');
       const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? firstControl() ?? root);
@@ -66,7 +68,7 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
     });
     const remember = (event: FocusEvent) => {
       const root = screen();
-      if (event.target instanceof HTMLElement && root) left.current = { control: event.target, at: controlsIn(root).indexOf(event.target) };
+      if (event.target instanceof HTMLElement && root) left.current = { control: new WeakRef(event.target), at: controlsIn(root).indexOf(event.target) };
     };
     screen()?.addEventListener('focusin', remember);
     const root = screen();
