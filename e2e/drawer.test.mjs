@@ -1,7 +1,7 @@
 // The side drawer as the hub: every entry opens its screen over the open drawer, the browser's
 // back returns to it still open; the edge swipe and the dimmed area; and the account form's
 // gender dropdown and birthday picker.
-import { BREADCRUMB, GREETING, back, byText, drawn, expect, expectDrawerClosed, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, see, tap, test, visible } from './fixtures.mjs';
+import { BREADCRUMB, GREETING, back, byText, drawn, expect, expectDrawerClosed, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, scrollingBox, see, tap, test, visible } from './fixtures.mjs';
 
 // Each entry and a text that only its screen shows.
 const entries = [
@@ -54,19 +54,12 @@ test('a home deep in the stack lets its frame go and, back on top, shows what th
   await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
   await page.getByPlaceholder('Search').fill('boots');
   // The products' own scrolling box, scrolled by the wheel over a tile.
-  const products = async () => {
-    const box = await byText(page, '20% Off').boundingBox();
-    return { box, top: await byText(page, '20% Off').evaluate((el) => {
-      let node = el.parentElement;
-      while (getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
-      return node.scrollTop;
-    }) };
-  };
-  const { box } = await products();
+  const scrolledBy = async () => (await scrollingBox(byText(page, '20% Off'))).scrollTop;
+  const box = await byText(page, '20% Off').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 150);
-  await expect.poll(async () => (await products()).top).toBeGreaterThan(40);
-  const scrolled = (await products()).top;
+  await expect.poll(scrolledBy).toBeGreaterThan(40);
+  const scrolled = await scrolledBy();
   for (let n = 2; n <= 3; n++) {
     await menuButton(page).click();
     await expectDrawerOpen(page);
@@ -84,7 +77,7 @@ test('a home deep in the stack lets its frame go and, back on top, shows what th
   await back(page);
   await expectDrawerClosed(page);
   await expect(page.getByPlaceholder('Search')).toHaveValue('boots');
-  await expect.poll(async () => (await products()).top).toBe(scrolled);
+  await expect.poll(scrolledBy).toBe(scrolled);
 });
 
 for (const [how, drag] of [

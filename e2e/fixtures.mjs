@@ -89,6 +89,14 @@ export async function restingBox(locator) {
   return last;
 }
 
+/** The box that scrolls `locator` (its nearest scrolling ancestor): how far it is scrolled and where it ends. */
+export const scrollingBox = (locator) =>
+  locator.evaluate((el) => {
+    let node = el.parentElement;
+    while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
+    return { scrollTop: node.scrollTop, bottom: node.getBoundingClientRect().bottom };
+  });
+
 /** The drawer's menu button in the top screen's app bar. */
 export const menuButton = (page) => visible(page.getByLabel('Open navigation menu', { exact: true }));
 

@@ -11,6 +11,7 @@ import {
   menuButton,
   openApp,
   restingBox,
+  scrollingBox,
   see,
   test,
 } from './fixtures.mjs';
@@ -243,11 +244,7 @@ test('a tap on the visible part of a row half under the checkout bar counts', as
   const text = byText(page, 'Credit or Debit Card');
   const box = await restingBox(text);
   // Where the scrolling body ends, above the fixed bar: the row runs on beneath it.
-  const bodyEnd = await text.evaluate((el) => {
-    let node = el.parentElement;
-    while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
-    return node.getBoundingClientRect().bottom;
-  });
+  const bodyEnd = (await scrollingBox(text)).bottom;
   const row = await card.boundingBox();
   expect(row.y + row.height).toBeGreaterThan(bodyEnd);
   await page.touchscreen.tap(box.x + 10, (box.y + Math.min(bodyEnd, box.y + box.height)) / 2);

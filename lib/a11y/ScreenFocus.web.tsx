@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-
-import { useStack } from '../navigation/navigate';
 import { StyleSheet, View } from 'react-native';
 
+import { useStack } from '../navigation/navigate';
 import { holdTab } from './FocusScope.web';
 import { controlsIn, focusablesIn, focusQuietly } from './focusables.web';
 
