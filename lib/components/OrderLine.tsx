@@ -75,7 +75,7 @@ export function OrderLine(props: Props) {
               options={props.quantityOptions}
               onChange={props.onQuantity}
               textStyle={textregularblacklight()}
-              accessibilityLabel="Quantity"
+              label="Quantity"
             />
           </View>
         ) : (

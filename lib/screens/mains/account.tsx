@@ -97,7 +97,7 @@ export function Account() {
     >
       <View style={styles.photo}>
         <View style={styles.photoCircle} />
-        <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} accessibilityLabel="Camera" />
+        <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} label="Camera" />
       </View>
       <View style={styles.form}>
         {row('Name', inputTextbox('Name'))}
@@ -111,7 +111,7 @@ export function Account() {
               options={genderOptions}
               onChange={setSelectedGender}
               textStyle={textmediumblacktext()}
-              accessibilityLabel="Gender"
+              label="Gender"
             />
           </View>,
         )}

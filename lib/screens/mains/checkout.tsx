@@ -98,7 +98,7 @@ export function Checkout() {
     <View style={styles.fieldBox}>
       <TextField
         textStyle={textregularsmall()}
-        accessibilityLabel={label}
+        aria-label={label}
         placeholder={hint}
         keyboardType="number-pad"
         maxLength={maxLength}

@@ -22,7 +22,7 @@ export function WishlistPage() {
   const wishlistitem = (key: number) => (
     <View key={key} style={styles.row}>
       <View style={styles.picturePart}>
-        <Image source={picture('lib/assets/imgs/white-shoes.png')} resizeMode="contain" style={styles.picture} accessibilityLabel="Roboxo, white shoes" accessibilityIgnoresInvertColors />
+        <Image source={picture('lib/assets/imgs/white-shoes.png')} resizeMode="contain" style={styles.picture} aria-label="Roboxo, white shoes" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.textPart}>
         <Text style={textmediumdarkblack()}>Roboxo</Text>

@@ -103,7 +103,7 @@ export function HomePage() {
       bar={{
         title: 'Logo',
         look: 'catalogue',
-        end: <SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} accessibilityLabel="Cart" />,
+        end: <SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} label="Cart" />,
       }}
       drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen, enabled: !categoriesOpen }}
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
@@ -124,7 +124,7 @@ export function HomePage() {
                   placeholderTextColor={textregularlight().color as string}
                   editable={searchEnabled}
                   keyboardType="default"
-                  accessibilityLabel="Search"
+                  aria-label="Search"
                   style={styles.searchField}
                 />
               </View>

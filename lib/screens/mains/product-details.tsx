@@ -64,7 +64,7 @@ export function ProductDetails() {
         <Image
           source={picture('lib/assets/imgs/white-shoes.png')}
           style={{ width, height: (width * shoe.height) / shoe.width }}
-          accessibilityLabel="Roboxo, white shoes"
+          aria-label="Roboxo, white shoes"
           accessibilityIgnoresInvertColors
         />
       </View>

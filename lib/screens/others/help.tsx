@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
+import { PlainText } from '../../components/PlainText';
 import { RuledInput } from '../../components/RuledInput';
 import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';

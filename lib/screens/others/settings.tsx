@@ -18,7 +18,7 @@ export function Settings() {
       <Text style={styles.label}>{label}</Text>
       <View style={styles.switchPart}>
         {/* On: a white knob on an accent track; off keeps the platform's own colours. */}
-        <Toggle value={value} onValueChange={onChange} accessibilityLabel={label} onTrackColour={primary} onThumbColour={white} />
+        <Toggle value={value} onValueChange={onChange} label={label} onTrackColour={primary} onThumbColour={white} />
       </View>
     </View>
   );
