@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { direct, routes, type ScreenName } from '../lib/navigation/routes';
 import { directScreens, routedScreens } from '../lib/navigation/registry';
+import { direct, routes, type ScreenName } from '../lib/navigation/routes';
 import { renderScreen, screenNamed } from './support/render';
 
 // This file runs once per platform (see the jest projects in package.json), so that every

@@ -1,10 +1,10 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { Login } from '../lib/screens/auth/login';
-import { Register } from '../lib/screens/auth/register';
 import { directScreens, routedScreens } from '../lib/navigation/registry';
 import { direct, routes, type ScreenName } from '../lib/navigation/routes';
 import { makeRouteTable } from '../lib/navigation/screens';
+import { Login } from '../lib/screens/auth/login';
+import { Register } from '../lib/screens/auth/register';
 import { renderScreen, settle, stackOf } from './support/render';
 
 const HOME = 'Fashion > Men > Accessories > Shoes';

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStack } from '../../lib/navigation/stack';
 import { directScreens, routedScreens } from '../../lib/navigation/registry';
 import { BASE_KEY, type DirectKey, type RouteName, type ScreenName } from '../../lib/navigation/routes';
 import { makeRouteTable, type RoutedScreen, type Screen, type Screens } from '../../lib/navigation/screens';
+import { AppStack } from '../../lib/navigation/stack';
 import { appTheme } from '../../lib/theme';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };

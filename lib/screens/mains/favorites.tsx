@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { picture, pictureSize } from '../../assets';
 import { shoppingBag } from '../../components/AppBar';
 import { useScreenSize } from '../../components/screenSize';
+import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { orange, textmediumblacksml, textmediumdarkblack } from '../../styles/styles';
-import { routes } from '../../navigation/routes';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';

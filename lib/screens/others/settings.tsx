@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Toggle } from '../../components/Toggle';
-
+import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { primary, white } from '../../styles/styles';
-import { routes } from '../../navigation/routes';
 
 /** Three message and update permissions, each on its own switch; nothing is kept. */
 export function Settings() {
