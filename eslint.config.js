@@ -21,5 +21,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app's own conventions: what differs in the browser goes in a .web file beside the
+    // native one; colours come from lib/styles/styles.ts and theme values from lib/theme.ts.
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['lib/styles/styles.ts', 'lib/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression[left.object.name='Platform'][left.property.name='OS'][right.value='web']",
+          message: 'What differs in the browser goes in a .web file beside the native one, not behind a Platform.OS check.',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/], TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'A colour comes from lib/styles/styles.ts (argb, withOpacity) or lib/theme.ts, not a colour written in place.',
+        },
+      ],
+    },
+  },
+  {
+    // The browser's history, still set up behind a check here, moves to history.web.ts.
+    files: ['lib/navigation/stack.tsx', 'lib/navigation/linking.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
   { ignores: ['dist/*', 'bench/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
 ]);

@@ -27,6 +27,18 @@ export const drawerShadow = [
   `0px 16px 24px 2px ${withOpacity(black, 0.14)}`,
   `0px 6px 30px 5px ${withOpacity(black, 0.12)}`,
 ].join(', ');
+/** A shadow under a raised app bar `elevation` deep. */
+export const barShadow = (elevation: number) => `0px ${elevation}px ${elevation * 2}px 0px ${withOpacity(black, 0.2)}`;
+/** The shop's gradient, on its buttons and fixed bars: 0xFFFB005E at the top-right corner to 0xFFFF9F6D at the bottom-left. */
+export const gradientColours = [argb(0xfffb005e), argb(0xffff9f6d)] as const;
+/** The press ripple over the gradient. */
+export const gradientRippleColour = withOpacity(white, 0.25);
+/** The browser's switch when off (the phones draw their own): its track and its knob. */
+export const switchOffTrackColour = argb(0xff939393);
+export const switchOffThumbColour = argb(0xfffafafa);
+/** The browser's switch knob: its shadow, and the ring around it while the switch has the focus. */
+export const switchThumbShadow = `0px 1px 3px ${withOpacity(black, 0.5)}`;
+export const switchFocusedThumbShadow = `${switchThumbShadow}, 0 0 0 10px ${withOpacity(black, 0.1)}`;
 /** The orange glow around the gradient capsules. */
 export const glow = `0px 0px 4px 0px ${argb(0xffff9f6d)}`;
 /** Beside the app's column in a browser window wider than a phone: a quiet grey, the column's shadow on it. */

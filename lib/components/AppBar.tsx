@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { picture } from '../assets';
 import { useStack } from '../navigation/navigate';
 import { primary, textregularwhite, textregularWhite, titleblackbold, white } from '../styles/styles';
-import { appBarColour } from '../theme';
+import { appBarColour, barShadow } from '../theme';
 import { Icon } from './Icon';
 
 export type AppBarProps = {
@@ -43,7 +43,7 @@ export const shoppingBag = <Image source={picture('lib/assets/icons/shopping.png
 export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = white, start = 'back', onMenu, end, elevation = 0 }: AppBarProps) {
   const navigation = useStack();
   const { top } = useSafeAreaInsets();
-  const shadow = elevation > 0 ? { boxShadow: `0px ${elevation}px ${elevation * 2}px 0px #00000033`, zIndex: 1 } : null;
+  const shadow = elevation > 0 ? { boxShadow: barShadow(elevation), zIndex: 1 } : null;
   return (
     <View style={[styles.bar, { backgroundColor: colour, paddingTop: top }, shadow]}>
       <View style={styles.row}>

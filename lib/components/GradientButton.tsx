@@ -2,11 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { argb, titlewhitebold } from '../styles/styles';
-import { glow, softShadow } from '../theme';
+import { titlewhitebold } from '../styles/styles';
+import { glow, gradientColours, gradientRippleColour, softShadow } from '../theme';
 
-/** The shop's gradient: 0xFFFB005E at the top-right corner to 0xFFFF9F6D at the bottom-left. */
-const gradientColours = [argb(0xfffb005e), argb(0xffff9f6d)] as const;
 const fromTopRight = { x: 1, y: 0 };
 const toBottomLeft = { x: 0, y: 1 };
 
@@ -25,7 +23,7 @@ type Props = {
 export function GradientButton({ label, labelStyle, onPress, style }: Props) {
   return (
     <LinearGradient colors={gradientColours} start={fromTopRight} end={toBottomLeft} style={[styles.box, style]}>
-      <TouchableRipple onPress={onPress} role="button" style={styles.button} rippleColor="#ffffff40">
+      <TouchableRipple onPress={onPress} role="button" style={styles.button} rippleColor={gradientRippleColour}>
         <Text style={labelStyle}>{label}</Text>
       </TouchableRipple>
     </LinearGradient>

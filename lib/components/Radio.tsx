@@ -1,23 +1,21 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RadioButton, TouchableRipple } from 'react-native-paper';
 
+import { inertProps } from '../a11y/inert';
 import { primary } from '../styles/styles';
 import { unselectedColour } from '../theme';
 import { TOUCH_TARGET, touchArea } from './touchTarget';
 
 type Props = { checked: boolean; onPress: () => void; label: string };
 
-/** In the browser the circle's own (focusable) radio is made inert: nothing in it takes focus or is read. */
-const inert = Platform.OS === 'web' ? ({ inert: true } as object) : {};
-
 /**
  * The Material radio circle alone, as a picture: the touch, the focus and the meaning belong to
- * the caller, so the circle takes none of them.
+ * the caller, so the circle takes none of them (in the browser its own focusable radio is inert).
  */
 function RadioCircle({ checked }: { checked: boolean }) {
   return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none" {...inert}>
+    <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none" {...inertProps}>
       <RadioButton.Android value="" status={checked ? 'checked' : 'unchecked'} color={primary} uncheckedColor={unselectedColour} />
     </View>
   );

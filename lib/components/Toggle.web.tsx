@@ -1,16 +1,13 @@
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { switchFocusedThumbShadow, switchOffThumbColour, switchOffTrackColour, switchThumbShadow } from '../theme';
 import type { ToggleProps } from './Toggle';
 
 const HEIGHT = 20;
 const TRAVEL = HEIGHT; // the knob's way from off to on
 /** Moves shorter than this are a tap, not a drag. */
 const SLOP = 4;
-const offTrack = '#939393';
-const offThumb = '#FAFAFA';
-const shadow = '0px 1px 3px rgba(0,0,0,0.5)';
-const focusedShadow = `${shadow}, 0 0 0 10px rgba(0,0,0,0.1)`;
 
 /**
  * The switch on the web, drawn as the browser build draws a switch (a 40 × 20 track with a round
@@ -61,12 +58,12 @@ export function Toggle({ value, onValueChange, label, onTrackColour, onThumbColo
       style={styles.root}
       {...responder.panHandlers}
     >
-      <View style={[styles.track, { backgroundColor: value ? onTrackColour : offTrack }]} />
+      <View style={[styles.track, { backgroundColor: value ? onTrackColour : switchOffTrackColour }]} />
       <View
         style={[
           styles.thumb,
           drag !== null && styles.following,
-          { backgroundColor: value ? onThumbColour : offThumb, boxShadow: focused ? focusedShadow : shadow, transform: [{ translateX: offset }] },
+          { backgroundColor: value ? onThumbColour : switchOffThumbColour, boxShadow: focused ? switchFocusedThumbShadow : switchThumbShadow, transform: [{ translateX: offset }] },
         ]}
       />
     </View>

@@ -1,5 +1,7 @@
 import Slider from '@react-native-community/slider';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { afterSlide } from './afterSlide';
 
 type Props = {
   value: number;
@@ -49,7 +51,7 @@ export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, 
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         onValueChange={onValueChange}
-        onSlidingComplete={Platform.OS === 'web' ? swallowClickAfterDrag : undefined}
+        onSlidingComplete={afterSlide}
         // The phones' slider reads the accessibility props, the browser's the aria ones.
         accessibilityLabel={label}
         accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
@@ -66,28 +68,6 @@ export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, 
 
 /** The slider's own press: it changes nothing beyond what the slider did. */
 const keepPress = () => {};
-
-/**
- * A mouse drag that starts on the slider and is let go elsewhere ends with a click on whatever
- * lies under both ends (the panel, the screen), which would count as a tap there. On the web,
- * the click that may follow a slide is stopped before anything sees it; the next press or key
- * clears the watch, so a slide that ends without a click (a finger drag) takes nothing from the next tap.
- */
-function swallowClickAfterDrag() {
-  const swallow = (event: Event) => {
-    event.stopPropagation();
-    event.preventDefault();
-    stop();
-  };
-  const stop = () => {
-    window.removeEventListener('click', swallow, true);
-    window.removeEventListener('pointerdown', stop, true);
-    window.removeEventListener('keydown', stop, true);
-  };
-  window.addEventListener('click', swallow, true);
-  window.addEventListener('pointerdown', stop, true);
-  window.addEventListener('keydown', stop, true);
-}
 
 const styles = StyleSheet.create({
   // A drag that starts on the slider selects no text on its way.

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
 import { Icon } from '../../components/Icon';
+import { nativeDriver } from '../../components/nativeDriver';
 import { PlainText } from '../../components/PlainText';
 import { RuledInput } from '../../components/RuledInput';
 import { useScreenSize } from '../../components/screenSize';
@@ -34,7 +35,7 @@ function FaqEntry() {
 
   const toggle = () => {
     setOpen(!open);
-    Animated.timing(turn, { toValue: open ? 0 : 1, duration: TURN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(turn, { toValue: open ? 0 : 1, duration: TURN_MS, useNativeDriver: nativeDriver }).start();
   };
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nativeDriver } from '../../../components/nativeDriver';
 import { useScreenSize } from '../../../components/screenSize';
 import { orange, textregularwhitecondensed, textwhitecondensed, white } from '../../../styles/styles';
 
@@ -39,7 +40,7 @@ export function useCategoriesSlide() {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start(() => {
       sliding.current = false;
     });

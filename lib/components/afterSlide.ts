@@ -1,0 +1,2 @@
+/** What a slider does once a slide ends: on a phone nothing more (see afterSlide.web.ts). */
+export const afterSlide: (() => void) | undefined = undefined;

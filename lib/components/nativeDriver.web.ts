@@ -1,0 +1,2 @@
+/** The browser has no native animation driver: Animated runs its timings in JavaScript. */
+export const nativeDriver = false;
