@@ -41,6 +41,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens are imported by the registry alone (and, for the browser's start, the first
+    // sign-in screen by useScreens.web.ts): the shell, the components and the rest of the
+    // navigation name screens by their route names and get the drawer's panel from the stack.
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['lib/screens/**', 'lib/navigation/registry.ts', 'lib/navigation/useScreens.web.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/screens/**'], message: 'Only the registry imports screens.' }] }],
+    },
+  },
+  {
     // The browser's history, still set up behind a check here, moves to history.web.ts.
     files: ['lib/navigation/stack.tsx', 'lib/navigation/linking.ts'],
     rules: { 'no-restricted-syntax': 'off' },

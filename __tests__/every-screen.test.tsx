@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { directScreens, routedScreens } from '../lib/navigation/registry';
-import { direct, routes, type ScreenName } from '../lib/navigation/routes';
+import { BASE_KEY, direct, routes, type ScreenName } from '../lib/navigation/routes';
 import { renderScreen, screenNamed } from './support/render';
 
 // This file runs once per platform (see the jest projects in package.json), so that every
@@ -48,6 +48,12 @@ describe(`on ${Platform.OS}`, () => {
     await renderScreen(name);
     expect(screen.getByText(shows)).toBeTruthy();
     expectNothingLogged();
+  });
+
+  test('every screen on the stack is named by its name on the stack: the one on top and the sign-in screen beneath', async () => {
+    await renderScreen(routes.cart);
+    expect(screen.getByTestId(routes.cart)).toBeTruthy();
+    expect(screen.getByTestId(BASE_KEY, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('the drawer opens over home, shows its entries and logs nothing', async () => {

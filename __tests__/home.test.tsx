@@ -1,5 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
+import { routes } from '../lib/navigation/routes';
 import { HomePage } from '../lib/screens/mains/home';
 import { renderScreen, settle } from './support/render';
 
@@ -115,7 +116,7 @@ test('two homes pushed from the drawer over it: the first, two beneath the top, 
     await settle();
   }
   // Three homes on the stack; the bar and body of only the top two are made.
-  expect(screen.UNSAFE_getAllByType(HomePage)).toHaveLength(3);
+  expect(screen.getAllByTestId(routes.home, hidden)).toHaveLength(3);
   expect(screen.getAllByText('Logo', hidden)).toHaveLength(2);
   expect(screen.getAllByText(BREADCRUMB, hidden)).toHaveLength(2);
 });

@@ -62,7 +62,8 @@ test('screens are named, never imported: only the registry imports screen files,
   const importsOf = (file: string) =>
     [...fs.readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)].map(([, spec]) => path.resolve(path.dirname(file), spec));
   const screenFiles = new Set(importsOf(registry).filter((target) => target.includes(`${path.sep}screens${path.sep}`)));
-  expect(screenFiles.size).toBe(19);
+  // The nineteen screens and the drawer's panel, which the stack hands to the screens' drawers.
+  expect(screenFiles.size).toBe(20);
   const sources = [path.join(root, 'index.ts'), ...fs.readdirSync(path.join(root, 'lib'), { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.tsx?$/.test(name))
     .map((name) => path.join(root, 'lib', name))];

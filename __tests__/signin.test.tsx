@@ -1,6 +1,6 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { directScreens, routedScreens } from '../lib/navigation/registry';
+import { directScreens, drawerPanel, routedScreens } from '../lib/navigation/registry';
 import { direct, routes, type ScreenName } from '../lib/navigation/routes';
 import { makeRouteTable } from '../lib/navigation/screens';
 import { Login } from '../lib/screens/auth/login';
@@ -51,7 +51,7 @@ test('taps on "Sign in" before the other screens have arrived (the web app fetch
   await settle();
   expect(screen.queryByText(HOME)).toBeNull();
   expect(screen.getByText('Sign In')).toBeVisible();
-  await rerenderAsync(stackOf({ routeTable: makeRouteTable(routedScreens), directScreens }));
+  await rerenderAsync(stackOf({ routeTable: makeRouteTable(routedScreens), directScreens, drawerPanel }));
   await settle();
   expect(screen.getAllByText(HOME)).toHaveLength(1);
 });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { directScreens, routedScreens } from '../../lib/navigation/registry';
+import { directScreens, drawerPanel, routedScreens } from '../../lib/navigation/registry';
 import { BASE_KEY, type DirectKey, type RouteName, type ScreenName } from '../../lib/navigation/routes';
 import { makeRouteTable, type RoutedScreen, type Screen, type Screens } from '../../lib/navigation/screens';
 import { AppStack } from '../../lib/navigation/stack';
@@ -40,7 +40,7 @@ export async function renderScreen(screen: RoutedScreen | Screen | ScreenName): 
   const direct = (Object.keys(directScreens) as ScreenName[]).find((key) => directScreens[key as keyof typeof directScreens] === screen);
   const name = typeof screen === 'string' ? screen : 'tag' in screen ? screen.tag : direct;
   if (!name) throw new Error('Unknown screen');
-  const result = await renderAsync(stackOf({ routeTable, directScreens }, name));
+  const result = await renderAsync(stackOf({ routeTable, directScreens, drawerPanel }, name));
   await settle();
   return result;
 }

@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
 
 /** On a phone the screen reader moves to a pushed screen by itself; see ScreenFocus.web.tsx. */
-export function ScreenFocus({ children }: { children: ReactNode }) {
-  return children;
-}
+export function useScreenFocus(_root: RefObject<View | null>) {}

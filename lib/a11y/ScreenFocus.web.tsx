@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import { useStack } from '../navigation/navigate';
 import { controlsIn, focusablesIn, focusQuietly } from './focusables.web';
@@ -12,12 +11,11 @@ let anyScreenFocused = false;
 /**
  * In the browser, the focus follows the stack: a screen that comes on top takes it (its app bar
  * title, or its first control), and a screen the shopper comes back to gives it to the control
- * that had it when the screen was covered. Tab goes round the top screen's controls.
+ * that had it when the screen was covered. Tab goes round the top screen's controls. `ref` is
+ * the screen's root.
  */
-export function ScreenFocus({ children }: { children: ReactNode }) {
+export function useScreenFocus(ref: RefObject<View | null>) {
   const navigation = useStack();
-  const { name } = useRoute();
-  const ref = useRef<View>(null);
   // The control that last had the focus on this screen, to give it back when the shopper returns,
   // and its place among the screen's controls: a part let go while the screen lay deep in the
   // stack (its frame, or the drawer's panel) is made again with the same controls in the same
@@ -81,14 +79,5 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
       screen()?.removeEventListener('focusin', remember);
       release();
     };
-  }, [navigation]);
-  // Named in the page by its route (data-testid), so the browser tests can count the screens on
-  // the stack, those resting deep in it included.
-  return (
-    <View ref={ref} style={styles.screen} testID={name}>
-      {children}
-    </View>
-  );
+  }, [navigation, ref]);
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,11 +1,12 @@
-// The one module that imports the screens: every other file names a screen by its route name
-// or direct key (./routes), so no screen depends on another.
+// The one module that imports the screens (and the drawer's panel, which opens them): every other
+// file names a screen by its route name or direct key (./routes), so no screen depends on another.
 import { ForgotPassword } from '../screens/auth/forgotpaswd';
 import { Login } from '../screens/auth/login';
 import { Register } from '../screens/auth/register';
 import { Account } from '../screens/mains/account';
 import { Cart } from '../screens/mains/cart';
 import { Checkout } from '../screens/mains/checkout';
+import { drawer } from '../screens/mains/drawer';
 import { WishlistPage } from '../screens/mains/favorites';
 import { HomePage } from '../screens/mains/home';
 import { OrderDetails } from '../screens/mains/order-details';
@@ -20,7 +21,7 @@ import { Notifications } from '../screens/others/notification';
 import { Policy } from '../screens/others/policy';
 import { Settings } from '../screens/others/settings';
 import { direct } from './routes';
-import type { DirectScreens, RoutedScreen } from './screens';
+import type { DirectScreens, DrawerPanel, RoutedScreen } from './screens';
 
 /** Every screen that has a route name, in the route table's order. */
 export const routedScreens: readonly RoutedScreen[] = [
@@ -50,3 +51,6 @@ export const directScreens: DirectScreens = {
   [direct.aboutUs]: AboutUs,
   [direct.policy]: Policy,
 };
+
+/** The side drawer's panel of the three screens that carry the drawer. */
+export const drawerPanel: DrawerPanel = drawer;

@@ -3,12 +3,12 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { ScreenFocus } from '../a11y/ScreenFocus';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { transitionEnded } from './navigate';
 import type { RootStackParamList, ScreenName } from './routes';
-import type { Screen, Screens } from './screens';
+import { ScreenRoot } from './ScreenRoot';
+import { DrawerPanelContext, type Screen, type Screens } from './screens';
 import { StackPlace } from './StackPlace';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,7 +24,7 @@ type Props = Screens & {
  * The app's one navigation stack. Every screen draws its own app bar; every move forward is a
  * push with the same Material transition on every platform, and the screens below stay mounted.
  */
-export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: Props) {
+export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, initialRoute }: Props) {
   const [linking] = useState(() => makeLinking(baseKey));
   const container = useNavigationContainerRef<RootStackParamList>();
   // On the web the app keeps the browser's history itself (./history); the paths still come from
@@ -66,9 +66,11 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
             cardStyle: { flex: 1 },
             ...TransitionPresets.FadeFromBottomAndroid,
           }}
-          screenLayout={({ children }) => (
+          screenLayout={({ route, children }) => (
             <StackPlace>
-              <ScreenFocus>{children}</ScreenFocus>
+              <DrawerPanelContext.Provider value={drawerPanel}>
+                <ScreenRoot name={route.name}>{children}</ScreenRoot>
+              </DrawerPanelContext.Provider>
             </StackPlace>
           )}
         >

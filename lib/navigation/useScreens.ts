@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { directScreens, routedScreens } from './registry';
+import { directScreens, drawerPanel, routedScreens } from './registry';
 import { makeRouteTable, type Screens } from './screens';
 
 /**
@@ -8,6 +8,6 @@ import { makeRouteTable, type Screens } from './screens';
  * stack has every screen from the start (useScreens.web.ts is the browser's).
  */
 export function useScreens(_shown: boolean): Screens | null {
-  const [screens] = useState(() => ({ routeTable: makeRouteTable(routedScreens), directScreens }));
+  const [screens] = useState(() => ({ routeTable: makeRouteTable(routedScreens), directScreens, drawerPanel }));
   return screens;
 }

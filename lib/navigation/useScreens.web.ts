@@ -12,7 +12,7 @@ let all: Promise<Screens> | undefined;
 
 /** Every screen, fetched once: the registry is a chunk of its own, with all that only the other screens use. */
 const everyScreen = (): Promise<Screens> =>
-  (all ??= import('./registry').then(({ routedScreens, directScreens }) => ({ routeTable: makeRouteTable(routedScreens), directScreens })));
+  (all ??= import('./registry').then(({ routedScreens, directScreens, drawerPanel }) => ({ routeTable: makeRouteTable(routedScreens), directScreens, drawerPanel })));
 
 /**
  * The screens the stack is made of (null: none yet). In the browser the app draws its first

@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackCloses } from '../navigation/navigate';
+import { useDrawerPanel } from '../navigation/screens';
 import { useNearTop } from '../navigation/StackPlace';
-import { drawer } from '../screens/mains/drawer';
 import { drawerLook } from './drawerLook';
 import { EdgeSwipes } from './EdgeSwipes';
 
@@ -21,12 +21,14 @@ type Props = DrawerProps & {
 };
 
 /**
- * Attaches the drawer to a screen. The open flag lives in the hosting screen's state, so the
- * drawer is still open when the shopper comes back to it; the back action closes it first.
+ * Attaches the drawer to a screen, with the panel the stack hands down (the shell imports no
+ * screen). The open flag lives in the hosting screen's state, so the drawer is still open when
+ * the shopper comes back to it; the back action closes it first.
  * The panel is made the first time the drawer opens and then kept: a screen whose drawer is
  * never opened never pays for it.
  */
 export function DrawerHost({ open, onOpenChange, enabled = true, resting = false, children }: Props) {
+  const panel = useDrawerPanel();
   const [panelMade, setPanelMade] = useState(open);
   if (open && !panelMade) setPanelMade(true);
   // A screen deep beneath the top is out of sight: its panel (which keeps nothing of its own) is
@@ -47,7 +49,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, resting = false
             onClose={() => onOpenChange(false)}
             swipeEnabled={enabled}
             drawerStyle={drawerLook(open)}
-            renderDrawerContent={() => (panelMade && nearTop ? drawer(open) : null)}
+            renderDrawerContent={() => (panelMade && nearTop ? panel?.(open) : null)}
             overlayAccessibilityLabel="Close navigation menu"
           >
             {children}
