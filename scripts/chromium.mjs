@@ -11,7 +11,7 @@ export const launchOptions = {
 
 /** Launches headless Chromium for the bench. */
 export async function launchChromium() {
-  const { chromium } = await import('playwright-core');
+  const { chromium } = await import('@playwright/test');
   return chromium.launch({ ...launchOptions, headless: true });
 }
 
@@ -20,7 +20,7 @@ const NOT_LOCAL = /^(?!(?:https?|wss?):\/\/127\.0\.0\.1(?::\d+)?\/|data:|blob:|a
 
 /**
  * Lets a context reach 127.0.0.1 only; every other request is aborted and reported.
- * @param {import('playwright-core').BrowserContext} context
+ * @param {import('@playwright/test').BrowserContext} context
  * @param {(message: string) => void} [onBlocked]
  */
 export async function keepLocal(context, onBlocked = () => {}) {
