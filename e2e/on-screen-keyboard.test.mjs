@@ -15,15 +15,15 @@ const openState = (name) => states.find((state) => state.name === name).open;
  * @type {{screen: string, field: string, open?: (page: import('@playwright/test').Page) => Promise<void>, bar?: string}[]}
  */
 const forms = [
-  { screen: 'sign-in', field: 'Password' },
-  { screen: 'sign-up', field: 'Password' },
+  { screen: 'Login', field: 'Password' },
+  { screen: 'register-page', field: 'Password' },
   { screen: 'forgot-password', field: 'Email' },
-  { screen: 'home', field: 'Search' },
-  { screen: 'checkout', field: 'CVV', open: openState("checkout's card form"), bar: 'CHECKOUT' },
-  { screen: 'account', field: 'Address' },
-  { screen: 'edit-personal-details', field: 'Address' },
-  { screen: 'contact-us', field: 'Your message', bar: 'SEND' },
-  { screen: 'help', field: 'Write your message here', open: openState('the help center tab') },
+  { screen: 'home-page', field: 'Search' },
+  { screen: 'checkout-page', field: 'CVV', open: openState("checkout's card form"), bar: 'CHECKOUT' },
+  { screen: 'account-page', field: 'Address' },
+  { screen: 'address-page', field: 'Address' },
+  { screen: 'ContactUs', field: 'Your message', bar: 'SEND' },
+  { screen: 'HelpPage', field: 'Write your message here', open: openState('the help center tab') },
 ];
 
 for (const { screen, field: name, open, bar } of forms) {
@@ -64,7 +64,7 @@ for (const { screen, field: name, open, bar } of forms) {
 
 test('the screen takes its height from what the keyboard leaves visible', async ({ page }) => {
   const { width, height } = page.viewportSize();
-  await reach(page, 'sign-in');
+  await reach(page, 'Login');
   // A phone's browser resizes the page for its keyboard rather than laying the keyboard over it.
   expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toContain('interactive-widget=resizes-content');
   await visible(page.getByLabel('Email', { exact: true })).click();

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets';
+import { white } from '../styles/styles';
 import { KeyboardScroll } from './KeyboardScroll';
 import { useScreenSize } from './screenSize';
-import { white } from '../styles/styles';
 
 /**
  * The sign-in screens' page: the background picture stretched to exactly the screen's W × H
