@@ -2,8 +2,8 @@
 // keyboard) shrinks by the keyboard's 300 while a field low on the screen has the focus. The field
 // stays in what is visible, a bar fixed at the bottom stands above the keyboard's edge, and when
 // the keyboard goes the screen is exactly as it was before it came.
-import { expect, restingBox, see, test, visible } from './fixtures.mjs';
 import { reach, states } from './every-screen.mjs';
+import { expect, restingBox, see, test, visible } from './fixtures.mjs';
 
 const KEYBOARD = 300;
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
 
 import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
-import { KeyboardScroll } from '../components/KeyboardScroll';
 import { useKeptScroll } from '../components/keptScroll';
+import { KeyboardScroll } from '../components/KeyboardScroll';
 import { useNearTop } from '../navigation/StackPlace';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
