@@ -84,7 +84,7 @@ export function KeyboardScroll({ ref, onScroll, children, ...props }: Props) {
     };
   });
   // Stable ends for the UI thread to call back into.
-  const [onJs] = useState(() => ({
+  const [{ keyboardMoves, caretMoves }] = useState(() => ({
     keyboardMoves: (height: number, field: Field | null) => latest.current.keyboardMoves(height, field),
     caretMoves: (caret: Caret, field: Field | null) => latest.current.caretMoves(caret, field),
   }));
@@ -100,7 +100,7 @@ export function KeyboardScroll({ ref, onScroll, children, ...props }: Props) {
     {
       onStart: (event) => {
         'worklet';
-        scheduleOnRN(onJs.keyboardMoves, event.height, input.value);
+        scheduleOnRN(keyboardMoves, event.height, input.value);
       },
     },
     [],
@@ -109,7 +109,7 @@ export function KeyboardScroll({ ref, onScroll, children, ...props }: Props) {
     {
       onSelectionChange: (event) => {
         'worklet';
-        scheduleOnRN(onJs.caretMoves, event, input.value);
+        scheduleOnRN(caretMoves, event, input.value);
       },
     },
     [],
