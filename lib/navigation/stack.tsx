@@ -7,7 +7,7 @@ import { ScreenFocus } from '../a11y/ScreenFocus';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { transitionEnded } from './navigate';
-import { StackPlace } from './StackPlace';
+import { StackPlace } from '../shell/StackPlace';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
 

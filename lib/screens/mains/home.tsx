@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FitPicture } from '../../components/FitPicture';
-import { useKeptScroll } from '../../components/keptScroll';
+import { useKeptScroll } from '../../shell/keptScroll';
 import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
 import { SvgPicture } from '../../components/SvgPicture';
@@ -109,7 +109,6 @@ export function HomePage() {
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
       onPress={closePanels}
       over={categoriesOpen && <CategoriesPanel slide={categoriesSlide.slide} onClose={() => setCategoriesOpen(false)} />}
-      restsDeep
     >
       <View style={styles.header}>
         <View style={styles.searchBar}>

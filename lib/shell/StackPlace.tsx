@@ -1,5 +1,15 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pageColour } from '../theme';
+
+// A screen two or more beneath the top of the stack is out of sight. Its frame (app bar, body,
+// drawer) unmounts there and mounts again as the screen comes near the top; the screen itself
+// stays mounted, so everything it shows is in its own state: fields' text, choices, open
+// sections and panels. What the unmounted views held of their own is kept beside them:
+// the scroll offset (useKeptScroll), the focused control (ScreenFocus), the open drawer's entry
+// in the back action (DrawerHost).
 
 const NearTop = createContext(true);
 
@@ -30,3 +40,14 @@ export function StackPlace({ children }: { children: ReactNode }) {
 
 /** Whether the screen lies on top of the stack or just beneath it (false further down). */
 export const useNearTop = () => useContext(NearTop);
+
+/**
+ * Its children while the screen lies near the top; deeper in the stack they unmount and an empty
+ * page stands in their place, and they mount again as the screen comes near the top. Every
+ * screen's frame is one (ScreenFrame, SignInLayer); what it holds must live above it.
+ */
+export function MountedNearTop({ children }: { children: ReactNode }) {
+  return useNearTop() ? children : <View style={styles.page} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: pageColour } });
