@@ -115,7 +115,7 @@ function shown() {
 
 /** A push or a pop made by the topmost `page` on the stack, as its own buttons would. */
 async function onTop(page: Screen, move: (navigation: { push: (name: ScreenName) => void; goBack: () => void }) => void) {
-  const navigation = screen.UNSAFE_getAllByType(page, hidden).at(-1)!.props.navigation;
+  const navigation = screen.UNSAFE_getAllByType(page).at(-1)!.props.navigation;
   act(() => move(navigation));
   await settle();
 }
@@ -136,7 +136,7 @@ test.each(screens)('%s: two screens pushed over it, its frame unmounts; back on 
   await onTop(page, (navigation) => navigation.push(first));
   await onTop(directScreens[first], (navigation) => navigation.push(second));
   // Two beneath the top: the screen is still on the stack, its frame is not.
-  expect(screen.UNSAFE_getAllByType(page, hidden).length).toBeGreaterThan(0);
+  expect(screen.UNSAFE_getAllByType(page).length).toBeGreaterThan(0);
   expect(screen.queryAllByText(frameShows, { ...hidden, exact: false })).toHaveLength(0);
 
   await onTop(directScreens[second], (navigation) => navigation.goBack());

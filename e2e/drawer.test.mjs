@@ -72,7 +72,7 @@ test('a home deep in the stack lets its frame go and, back on top, shows what th
   await back(page); // the second home, its drawer open
   await expectDrawerOpen(page);
   await back(page); // its drawer closes
-  await back(page); // the first home, made again, its drawer still open
+  await back(page); // the first home, its frame mounted again, its drawer still open
   await expectDrawerOpen(page);
   await back(page);
   await expectDrawerClosed(page);

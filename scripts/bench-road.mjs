@@ -56,7 +56,6 @@ async function signIn(page) {
 /** One push of the road: taps the step's target and times it until its title, new to the page, shows. */
 async function push(page, step, timedTap) {
   const target = await step.tap();
-  if (process.env.BENCH_DEBUG) console.log('push to', step.name);
   return (await timedTap(page, target, 'freshText', step.title)).ms;
 }
 

@@ -1,5 +1,6 @@
 // Measures the app's web build against the floor (bench/floor: the same Expo,
-// react-native-web and navigation stack showing one text and a "Push" button), in Chromium:
+// react-native-web and navigation stack showing one text and a "Push" button, built with the
+// app's .env and Metro transform options), in Chromium:
 //
 //   - how the stack grows: the shopper's way of pushing a home 100 times (open the drawer,
 //     tap "Home", every home beneath keeping its open drawer), the floor pushing its screen
@@ -9,12 +10,14 @@
 //   - the all-categories slide: frames longer than 20 ms while it runs, at both depths
 //   - the gzip size of every chunk of JavaScript
 //   - the time from navigation start to the first screen, app and floor runs alternating
+//   - the mixed road and the taps at CPU × 4, beside the floor's pushes (bench-road.mjs)
 //
-//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown] [--only first]
+//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown] [--only first|road]
 //
 // Prints every figure with its budget and exits with 1 when one is missed. --breakdown adds
 // the gzip size of the app's and the floor's JavaScript by package, from the source maps.
-// --only first times the first screen alone (no pushes) and prints that row.
+// --only first times the first screen alone (no pushes) and prints that row; --only road
+// drives the road and the taps beside the floor and prints their rows and the JavaScript's.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
