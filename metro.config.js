@@ -8,6 +8,7 @@
 // - in the browser the stack's card content is the app's own (lib/navigation/CardContent.web.tsx),
 //   which does not lay out the whole page on every push.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The names Paper tries for its icon set, in turn (Expo maps the last onto the second).

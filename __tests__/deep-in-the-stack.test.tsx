@@ -1,30 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { direct, type ScreenName } from '../lib/navigation/routes';
-import type { Screen } from '../lib/navigation/screens';
-import { ForgotPassword } from '../lib/screens/auth/forgotpaswd';
-import { Login } from '../lib/screens/auth/login';
-import { Register } from '../lib/screens/auth/register';
-import { Account } from '../lib/screens/mains/account';
-import { Cart } from '../lib/screens/mains/cart';
-import { Checkout } from '../lib/screens/mains/checkout';
-import { WishlistPage } from '../lib/screens/mains/favorites';
-import { HomePage } from '../lib/screens/mains/home';
-import { OrderDetails } from '../lib/screens/mains/order-details';
-import { ProductDetails } from '../lib/screens/mains/product-details';
-import { Thankyou } from '../lib/screens/mains/thankyou';
-import { AboutUs } from '../lib/screens/others/about-us';
-import { AddressPage } from '../lib/screens/others/address';
-import { Categories } from '../lib/screens/others/categories';
-import { ContactUs } from '../lib/screens/others/contact-us';
-import { HelpPage } from '../lib/screens/others/help';
-import { Notifications } from '../lib/screens/others/notification';
-import { Policy } from '../lib/screens/others/policy';
-import { Settings } from '../lib/screens/others/settings';
 import { directScreens, routedScreens } from '../lib/navigation/registry';
+import { direct, routes, type ScreenName } from '../lib/navigation/routes';
+import type { Screen } from '../lib/navigation/screens';
 import { placeViews } from './support/measure';
-import { renderScreen, settle } from './support/render';
+import { renderScreen, screenNamed, settle } from './support/render';
 
 beforeAll(() => placeViews());
 
@@ -44,23 +25,23 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pressLabel = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 /** Each screen, a text only its frame shows, and what the shopper leaves on it. */
-const screens: [name: string, frameShows: string, page: Screen, leave: () => void | Promise<void>][] = [
-  ['sign-in', 'Forgot Password?', Login, () => typeAll(['Email', 'Password'])],
-  ['sign-up', 'Already have an account?', Register, () => typeAll(['Name', 'Email', 'Password'])],
-  ['forgot password', 'Enter your email below, we will send you the reset password link', ForgotPassword, () => typeAll(['Email'])],
-  ['home', 'Fashion > Men > Accessories > Shoes', HomePage, () => {
+const screens: [name: ScreenName, frameShows: string, leave: () => void | Promise<void>][] = [
+  [routes.login, 'Forgot Password?', () => typeAll(['Email', 'Password'])],
+  [routes.register, 'Already have an account?', () => typeAll(['Name', 'Email', 'Password'])],
+  [routes.forgotPassword, 'Enter your email below, we will send you the reset password link', () => typeAll(['Email'])],
+  [routes.home, 'Fashion > Men > Accessories > Shoes', () => {
     type('Search', 'boots');
     pressLabel('Filter');
   }],
-  ['product', 'ADD TO CART- $147', ProductDetails, () => {
+  [routes.productDetails, 'ADD TO CART- $147', () => {
     pressLabel('Black colour');
     pressLabel('Add to favourites');
   }],
-  ['cart', 'PROCEED TO CHECKOUT', Cart, async () => {
+  [routes.cart, 'PROCEED TO CHECKOUT', async () => {
     fireEvent.press(screen.getAllByLabelText(/^Quantity: /)[0]);
     fireEvent.press(await screen.findByRole('menuitem', { name: '3' }));
   }],
-  ['checkout', 'Payment Options', Checkout, () => {
+  [routes.checkout, 'Payment Options', () => {
     press('Address');
     fireEvent.press(screen.getAllByRole('radio')[1]);
     press('Payment Options');
@@ -68,26 +49,26 @@ const screens: [name: string, frameShows: string, page: Screen, leave: () => voi
     typeAll(['Card Number', 'Month', 'CVV']);
     fireEvent.press(screen.getByRole('checkbox'));
   }],
-  ['order details', 'ORDER DETAILS', OrderDetails, () => {}],
-  ['order placed', 'Your Order has been placed', Thankyou, () => {}],
-  ['account', 'Sign Out', Account, async () => {
+  [routes.order, 'ORDER DETAILS', () => {}],
+  [routes.thankYou, 'Your Order has been placed', () => {}],
+  [routes.account, 'Sign Out', async () => {
     typeAll(['Name', 'Email', 'Password', 'Address']);
     fireEvent.press(screen.getByRole('button', { name: 'Gender: Female' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Male' }));
   }],
-  ['categories', 'My Notifications', Categories, () => {}],
-  ['edit personal details', 'Edit Personal Details', AddressPage, () => typeAll(['First Name', 'Last Name', 'Email', 'Phone Number', 'Address'])],
-  ['settings', 'Allow System Update', Settings, () => fireEvent(screen.getByLabelText('Allow Text Messages'), 'valueChange', false)],
-  ['wishlist', 'My Wishlist', WishlistPage, () => pressLabel('Open navigation menu')],
-  ['notifications', 'Yesterday', Notifications, () => {}],
-  ['help, a question open', "FAQ'S", HelpPage, () => fireEvent.press(screen.getAllByText('Frequently asked Question')[1])],
-  ['help, a message typed', "FAQ'S", HelpPage, () => {
+  [routes.categories, 'My Notifications', () => {}],
+  [routes.address, 'Edit Personal Details', () => typeAll(['First Name', 'Last Name', 'Email', 'Phone Number', 'Address'])],
+  [routes.settings, 'Allow System Update', () => fireEvent(screen.getByLabelText('Allow Text Messages'), 'valueChange', false)],
+  [routes.wishlist, 'My Wishlist', () => pressLabel('Open navigation menu')],
+  [direct.notifications, 'Yesterday', () => {}],
+  [direct.help, "FAQ'S", () => fireEvent.press(screen.getAllByText('Frequently asked Question')[1])],
+  [direct.help, "FAQ'S", () => {
     press('Help Center');
     type('Write your message here', 'Where is my order?');
   }],
-  ['contact us', 'Write To Us', ContactUs, () => typeAll(['Your Name', 'Your Email', 'Your Mobile', 'Your message'])],
-  ['about us', 'About Us', AboutUs, () => {}],
-  ['privacy policy', 'Privacy Policy', Policy, () => {}],
+  [direct.contactUs, 'Write To Us', () => typeAll(['Your Name', 'Your Email', 'Your Mobile', 'Your message'])],
+  [direct.aboutUs, 'About Us', () => {}],
+  [direct.policy, 'Privacy Policy', () => {}],
 ];
 
 /**
@@ -121,18 +102,19 @@ async function onTop(page: Screen, move: (navigation: { push: (name: ScreenName)
 }
 
 test('the table holds every screen of the stack', () => {
-  expect(new Set(screens.map(([, , page]) => page))).toEqual(new Set([...routedScreens, ...Object.values(directScreens)]));
+  expect(new Set(screens.map(([name]) => screenNamed(name)))).toEqual(new Set([...routedScreens, ...Object.values(directScreens)]));
 });
 
-test.each(screens)('%s: two screens pushed over it, its frame unmounts; back on top, it shows all it was left with', async (_, frameShows, page, leave) => {
-  await renderScreen(page);
+test.each(screens)('%s: two screens pushed over it, its frame unmounts; back on top, it shows all it was left with', async (name, frameShows, leave) => {
+  const page = screenNamed(name);
+  await renderScreen(name);
   await leave();
   await settle();
   const left = shown();
   expect(screen.getAllByText(frameShows, { ...hidden, exact: false }).length).toBeGreaterThan(0);
 
   // Two screens that show nothing of this one's, pushed from the top.
-  const [first, second] = ([direct.aboutUs, direct.policy, direct.settings] as const).filter((key) => directScreens[key] !== page);
+  const [first, second] = ([direct.aboutUs, direct.policy, direct.settings] as const).filter((key) => screenNamed(key) !== page);
   await onTop(page, (navigation) => navigation.push(first));
   await onTop(directScreens[first], (navigation) => navigation.push(second));
   // Two beneath the top: the screen is still on the stack, its frame is not.

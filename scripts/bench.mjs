@@ -23,9 +23,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
-import { launchChromium, keepLocal } from './chromium.mjs';
+
 import { printBreakdown } from './bench-breakdown.mjs';
 import { CPU_SLOWDOWN, firstTen, floorElements, lastTen, phoneTaps, ROAD_PUSHES, ROAD_WARM, roadVisit } from './bench-road.mjs';
+import { launchChromium, keepLocal } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

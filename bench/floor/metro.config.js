@@ -1,6 +1,7 @@
 // The floor has no node_modules of its own: it resolves everything from the app's. It is built
 // as the app is: the app's transform options here, the app's .env given by the bench.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');

@@ -33,7 +33,7 @@ export function RuledInput({ value, onChangeText, textStyle, hint, label, secure
       lines={lines}
       placeholder={hint}
       placeholderTextColor={textStyle.color as string}
-      accessibilityLabel={label ?? hint}
+      aria-label={label ?? hint}
       secureTextEntry={secure}
       keyboardType="default"
       style={[styles.field, !plain && styles.rule, style]}

@@ -31,7 +31,7 @@ export function AddressPage() {
     <View>
       {label(name)}
       <View style={styles.box}>
-        <TextField value={value} onChangeText={onChangeText} textStyle={textregularsmall()} accessibilityLabel={name} keyboardType="default" style={styles.line} />
+        <TextField value={value} onChangeText={onChangeText} textStyle={textregularsmall()} aria-label={name} keyboardType="default" style={styles.line} />
       </View>
     </View>
   );
@@ -40,7 +40,7 @@ export function AddressPage() {
     <View>
       {label('Address')}
       <View style={styles.box}>
-        <TextField value={address} onChangeText={setAddress} textStyle={textregularsmall()} accessibilityLabel="Address" lines={4} numberOfLines={4} style={styles.address} />
+        <TextField value={address} onChangeText={setAddress} textStyle={textregularsmall()} aria-label="Address" lines={4} numberOfLines={4} style={styles.address} />
       </View>
     </View>
   );
