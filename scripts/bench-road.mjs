@@ -21,6 +21,9 @@ const MOVES = 12;
 
 const MENU = '[aria-label="Open navigation menu"]';
 
+/** The screen each of the road's pushes brings, in turn. */
+export const ROAD_STEPS = ['product', 'cart', 'checkout', 'order placed', 'home', 'order details', 'home'];
+
 /** The elements in the page. */
 const elementCount = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 

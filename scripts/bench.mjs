@@ -25,7 +25,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { printBreakdown } from './bench-breakdown.mjs';
-import { CPU_SLOWDOWN, firstTen, floorElements, lastTen, phoneTaps, ROAD_PUSHES, ROAD_WARM, roadVisit } from './bench-road.mjs';
+import { CPU_SLOWDOWN, firstTen, floorElements, lastTen, phoneTaps, ROAD_PUSHES, ROAD_STEPS, ROAD_WARM, roadVisit } from './bench-road.mjs';
 import { launchChromium, keepLocal } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
@@ -580,6 +580,10 @@ async function main() {
   for (const r of rows) console.log(`${r.measure}: ${r.runs}`);
   for (const name of ['app', 'floor']) {
     for (const [i, v] of visits[name].entries()) console.log(`${name} push run ${i + 1} (ms): ${spread(v.pushes, (t) => t.toFixed(0))}`);
+  }
+  for (const [i, r] of roads.entries()) {
+    console.log(`road run ${i + 1} (ms): ${spread(r.pushes, (t) => t.toFixed(0))}`);
+    console.log(`road run ${i + 1}, median by step (ms): ${ROAD_STEPS.map((name, at) => `${name} ${median(r.pushes.filter((_, n) => n % ROAD_STEPS.length === at)).toFixed(0)}`).join(', ')}`);
   }
   for (const problem of new Set(problems)) console.log(`warning: ${problem}`);
   if (breakdown) for (const name of ['app', 'floor']) printBreakdown(name, BUILDS[name].out);

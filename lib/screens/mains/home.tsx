@@ -10,6 +10,7 @@ import { useScreenSize } from '../../components/screenSize';
 import { SvgPicture } from '../../components/SvgPicture';
 import { TextField } from '../../components/TextField';
 import { touchArea } from '../../components/touchTarget';
+import { WarmUp } from '../../components/WarmUp';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { useKeptScroll } from '../../shell/keptScroll';
@@ -154,6 +155,9 @@ export function HomePage() {
           ))}
         </ScrollView>
         {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
+        <WarmUp id="filter">
+          <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => {}} />
+        </WarmUp>
       </View>
     </ScreenFrame>
   );
