@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageColour } from '../theme';
+import { useNearTopLater } from './nearTopLater';
 
 // A screen two or more beneath the top of the stack is out of sight. Its frame (app bar, body,
 // drawer) unmounts there and mounts again as the screen comes near the top; the screen itself
@@ -31,10 +32,12 @@ function placeOf(routes: readonly { key: string }[], key: string) {
 export function StackPlace({ children }: { children: ReactNode }) {
   const { key } = useRoute();
   // A screen no longer in the list is on its way out over the others, so it counts as near.
-  const nearTop = useNavigationState((stack) => {
-    const at = placeOf(stack.routes, key);
-    return at === undefined || at >= stack.routes.length - 2;
-  });
+  const nearTop = useNearTopLater(
+    useNavigationState((stack) => {
+      const at = placeOf(stack.routes, key);
+      return at === undefined || at >= stack.routes.length - 2;
+    }),
+  );
   return <NearTop.Provider value={nearTop}>{children}</NearTop.Provider>;
 }
 
