@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
 
 import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
+import { KeyboardScroll } from '../components/KeyboardScroll';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
 import { useKeptScroll } from './keptScroll';
@@ -30,11 +31,12 @@ type Props = {
 
 /**
  * The frame of a screen with an app bar: the bar (padded under the status bar), the body on the
- * page colour, scrolling unless told otherwise, an optional bar fixed at the bottom and,
- * around it all, the side drawer on the screens that carry it. Two or more beneath the top of the
- * stack it unmounts, and mounts again from the screen's state as the screen comes near the top,
- * the body scrolled back to where it was (see StackPlace): a screen keeps all it shows in its own
- * state, none in its parts.
+ * page colour, scrolling unless told otherwise (keeping the focused field above the on-screen
+ * keyboard, `KeyboardScroll`), an optional bar fixed at the bottom and, around it all, the side
+ * drawer on the screens that carry it. Two or more beneath the top of the stack it unmounts, and
+ * mounts again from the screen's state as the screen comes near the top, the body scrolled back
+ * to where it was (see StackPlace): a screen keeps all it shows in its own state, none in its
+ * parts.
  */
 export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, children }: Props) {
   const nearTop = useNearTop();
@@ -49,9 +51,9 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
       {scroll ? (
-        <ScrollView style={styles.page} {...keptScroll} {...scroll}>
+        <KeyboardScroll style={styles.page} {...keptScroll} {...scroll}>
           {children}
-        </ScrollView>
+        </KeyboardScroll>
       ) : (
         children
       )}
