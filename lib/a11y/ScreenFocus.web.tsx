@@ -17,9 +17,9 @@ let anyScreenFocused = false;
 export function useScreenFocus(ref: RefObject<View | null>) {
   const navigation = useStack();
   // The control that last had the focus on this screen, to give it back when the shopper returns,
-  // and its place among the screen's controls: a part let go while the screen lay deep in the
-  // stack (its frame, or the drawer's panel) is made again with the same controls in the same
-  // places. The control is held weakly: one let go would otherwise keep its whole part alive.
+  // and its place among the screen's controls: a part unmounted while the screen lay deep in the
+  // stack (its frame, or the drawer's panel) mounts again with the same controls in the same
+  // places. The control is held weakly: one unmounted would otherwise keep its whole part alive.
   const left = useRef<{ control: WeakRef<HTMLElement>; at: number } | null>(null);
   useEffect(() => {
     const screen = () => ref.current as unknown as HTMLElement | null;

@@ -3,13 +3,13 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { StackPlace } from '../shell/StackPlace';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { transitionEnded } from './navigate';
 import type { RootStackParamList, ScreenName } from './routes';
 import { ScreenRoot } from './ScreenRoot';
 import { DrawerPanelContext, type Screen, type Screens } from './screens';
-import { StackPlace } from './StackPlace';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
