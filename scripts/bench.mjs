@@ -9,12 +9,17 @@
 //   - the all-categories slide: frames longer than 20 ms while it runs, at both depths
 //   - the gzip size of every chunk of JavaScript
 //   - the time from navigation start to the first screen, app and floor runs alternating
+//   - the first visit on a phone network: Lighthouse on the app's `/`, `/home-page` and
+//     `/cart-page` beside the floor's `/` (scripts/bench-firstvisit.mjs), both builds finished
+//     and served as `npm run build:web` and `npm run serve` do (compressed)
 //
-//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown] [--only first]
+//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--lighthouse-runs 5] [--no-build] [--breakdown]
+//                          [--only first | --only firstvisit]
 //
 // Prints every figure with its budget and exits with 1 when one is missed. --breakdown adds
 // the gzip size of the app's and the floor's JavaScript by package, from the source maps.
-// --only first times the first screen alone (no pushes) and prints that row.
+// --only first times the first screen alone (no pushes) and prints that row; --only firstvisit
+// prints the Lighthouse rows alone (no pushes).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,6 +27,8 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { launchChromium, keepLocal } from './chromium.mjs';
 import { printBreakdown } from './bench-breakdown.mjs';
+import { firstVisitRows } from './bench-firstvisit.mjs';
+import { finishWeb } from './finish-web.mjs';
 import { startServer } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -52,16 +59,18 @@ const BUILDS = {
 };
 
 function parseArgs(argv) {
-  const options = { runs: 12, pushRuns: 2, build: true, breakdown: false, only: null };
+  const options = { runs: 12, pushRuns: 2, lighthouseRuns: 5, build: true, breakdown: false, only: null };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') options.runs = Number(argv[++i]);
     else if (argv[i] === '--push-runs') options.pushRuns = Number(argv[++i]);
     else if (argv[i] === '--no-build') options.build = false;
     else if (argv[i] === '--breakdown') options.breakdown = true;
-    else if (argv[i] === '--only' && argv[i + 1] === 'first') options.only = argv[++i];
-    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --no-build, --breakdown and --only first`);
+    else if (argv[i] === '--only' && ['first', 'firstvisit'].includes(argv[i + 1])) options.only = argv[++i];
+    else if (argv[i] === '--lighthouse-runs') options.lighthouseRuns = Number(argv[++i]);
+    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --lighthouse-runs N, --no-build, --breakdown, --only first and --only firstvisit`);
   }
   if (!(options.runs >= 1) || !(options.pushRuns >= 1)) throw new Error('--runs and --push-runs need a number of at least 1');
+  if (!(options.lighthouseRuns >= 5)) throw new Error('--lighthouse-runs needs a number of at least 5');
   return options;
 }
 
@@ -75,6 +84,8 @@ function exportWeb(name, { cwd, out }) {
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (result.status !== 0) throw new Error(`The ${name} build failed (exit ${result.status ?? result.signal})`);
+  // Finished as `npm run build:web` finishes the app's (the floor only gets its compressed copies).
+  return finishWeb(out, { floor: name === 'floor' });
 }
 
 /** Every .js file under a folder, recursively. */
@@ -358,9 +369,9 @@ const ms = (t) => `${t.toFixed(0)} ms`;
 const spread = (values, format) => values.map(format).join(' ');
 
 async function main() {
-  const { runs, pushRuns: allPushRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
+  const { runs, pushRuns: allPushRuns, lighthouseRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
   const pushRuns = only ? 0 : allPushRuns;
-  if (build) for (const [name, b] of Object.entries(BUILDS)) exportWeb(name, b);
+  if (build) for (const [name, b] of Object.entries(BUILDS)) await exportWeb(name, b);
 
   const sizes = { app: weigh(BUILDS.app), floor: weigh(BUILDS.floor) };
 
@@ -448,6 +459,13 @@ async function main() {
     budget: BUDGET.longFrames,
     runs: visits.app.map((v) => `depth 2: ${v.slidesFirst.join(' ')}, top: ${v.slidesTop.join(' ')}`).join('; '),
   });
+  if (only !== 'first') {
+    console.log(`Lighthouse, ${lighthouseRuns} runs of each page`);
+    const dirs = { app: BUILDS.app.out, floor: BUILDS.floor.out };
+    const firstVisit = await firstVisitRows(dirs, lighthouseRuns, path.join(ROOT, 'bench', 'dist', 'lighthouse'));
+    rows.push(...firstVisit.rows.map((r) => ({ ...r, key: 'firstvisit' })));
+    problems.push(...firstVisit.problems);
+  }
   if (only) rows = rows.filter((r) => r.key === only);
 
   const cell = (c, i) => String(c).padEnd([38, 12, 12, 10, 20][i] ?? 0);

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { picture } from '../assets';
+import { Picture } from './Picture';
 import { useScreenSize } from './screenSize';
 import { white } from '../styles/styles';
 
 /**
- * The sign-in screens' page: the background picture stretched to exactly the screen's W × H
+ * The sign-in screens' page: the background picture stretched to exactly the screen's W × H (a
+ * `Picture`, which on the web draws a file already in the page's memory in its first frame)
  * behind a layer at least H high, which scrolls when the keyboard takes part of the screen.
  * A tap that lands on no field, button or link closes the keyboard (the fields take their own
  * touches, see `UnderlinedField`).
@@ -16,7 +17,7 @@ export function SignInLayer({ children }: { children: ReactNode }) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
       <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
-        <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={[styles.background, { width, height }]} />
+        <Picture path="lib/assets/bgs/loginbg.png" resizeMode="stretch" style={[styles.background, { width, height }]} />
         <View style={styles.grow}>{children}</View>
       </View>
     </ScrollView>

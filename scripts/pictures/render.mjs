@@ -42,7 +42,34 @@ function render({ src, out, width, height, format }) {
   console.log(`${out}  ${width}×${height}  ${bytes.length} bytes`);
 }
 
+/**
+ * The installed web app's icons (public/icons/, named by the web manifest): the shopping bag in
+ * white on the app's accent colour, on a rounded square, and for launchers that cut their own
+ * shape (maskable) on the full square with the bag inside the middle 60%.
+ */
+function renderAppIcons() {
+  const bag = readFileSync(join(here, 'shopping.svg'), 'utf8').replace(/<!--[\s\S]*?-->/g, '').replace(/<svg[^>]*>|<\/svg>/g, '');
+  const icon = ({ size, maskable }) => {
+    const inner = maskable ? 0.5 : 0.6;
+    const offset = (size * (1 - inner)) / 2;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+      <rect width="${size}" height="${size}" rx="${maskable ? 0 : size * 0.22}" fill="#FD3863"/>
+      <g transform="translate(${offset} ${offset * 0.96}) scale(${(size * inner) / 96})">${bag}</g></svg>`;
+  };
+  for (const spec of [
+    { out: 'public/icons/icon-192.png', size: 192, maskable: false },
+    { out: 'public/icons/icon-512.png', size: 512, maskable: false },
+    { out: 'public/icons/icon-maskable-512.png', size: 512, maskable: true },
+  ]) {
+    const bytes = new Resvg(icon(spec), { font: { loadSystemFonts: false } }).render().asPng();
+    mkdirSync(dirname(join(root, spec.out)), { recursive: true });
+    writeFileSync(join(root, spec.out), bytes);
+    console.log(`${spec.out}  ${spec.size}×${spec.size}  ${bytes.length} bytes`);
+  }
+}
+
 const only = process.argv.slice(2);
 for (const picture of PICTURES) {
   if (only.length === 0 || only.includes(picture.src)) render(picture);
 }
+if (only.length === 0 || only.includes('icons')) renderAppIcons();
