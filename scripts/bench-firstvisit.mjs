@@ -55,14 +55,27 @@ async function startChromium() {
   };
 }
 
-/** What one Lighthouse run of one page gives the bench. */
-function readReport(lhr) {
+/** The scripts a build's page names itself (its entry), as paths. */
+function entryScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]));
+}
+
+/**
+ * What one Lighthouse run of one page gives the bench.
+ * @param {any} lhr the report
+ * @param {Set<string>} entry the scripts the page names itself
+ */
+function readReport(lhr, entry) {
   const metrics = lhr.audits.metrics.details.items[0];
   const firstPaint = metrics.observedFirstContentfulPaint;
   const requests = lhr.audits['network-requests'].details.items;
-  // Every request the page made before it first painted (the font and picture files the first
-  // frame waits for, the entry's scripts), not what it asks for after that frame.
-  const before = requests.filter((r) => r.networkRequestTime < firstPaint && !r.url.startsWith('data:'));
+  // Every request the page made before it first painted (the page, its entry's scripts, the font
+  // and picture files the first frame waits for). A chunk the page's code fetches later (the other
+  // screens', which the drawn sign-in screen asks for in the same moment on a fast loopback) is
+  // not the first frame's.
+  const lazyChunk = (url) => /\.js$/.test(url) && !entry.has(new URL(url).pathname);
+  const before = requests.filter((r) => r.networkRequestTime < firstPaint && !r.url.startsWith('data:') && !lazyChunk(r.url));
   const errors = lhr.runtimeError ? [lhr.runtimeError.message] : [];
   const offHost = requests.filter((r) => !/^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(r.url)).map((r) => r.url);
   return {
@@ -95,6 +108,7 @@ export async function firstVisitRows(dirs, runs = 5, reports = null) {
   if (reports) fs.mkdirSync(reports, { recursive: true });
   const { default: lighthouse } = await import('lighthouse');
   const servers = { app: await startServer(dirs.app, 0), floor: await startServer(dirs.floor, 0) };
+  const entries = { app: entryScripts(dirs.app), floor: entryScripts(dirs.floor) };
   const chromium = await startChromium();
   const pages = [...FIRST_VISIT_PAGES.map((p) => ({ build: 'app', path: p })), { build: 'floor', path: '/' }];
   /** @type {Record<string, ReturnType<typeof readReport>[]>} */
@@ -105,7 +119,7 @@ export async function firstVisitRows(dirs, runs = 5, reports = null) {
       for (const p of pages) {
         const url = servers[p.build].url + p.path;
         const result = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-        const read = readReport(result.lhr);
+        const read = readReport(result.lhr, entries[p.build]);
         if (reports) fs.writeFileSync(path.join(reports, `${p.build}${p.path.replace(/\//g, '_')}-${i + 1}.json`), JSON.stringify(result.lhr));
         read.problems.forEach((m) => problems.add(m));
         results[`${p.build} ${p.path}`].push(read);
