@@ -1,16 +1,17 @@
 // The installable web app: its manifest and service worker, the shop opened and walked with the
 // network gone after one visit, a new build taking over whole, and the static server's compressed
 // copies. These tests let the page's service worker run (the other tests block it).
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { startServer } from '../scripts/serve.mjs';
 import { finishWeb } from '../scripts/finish-web.mjs';
-import { expect, openApp, see, test } from './fixtures.mjs';
+import { startServer } from '../scripts/serve.mjs';
 import { reach, screens } from './every-screen.mjs';
+import { expect, openApp, see, test } from './fixtures.mjs';
 
 test.use({ serviceWorkers: 'allow' });
 

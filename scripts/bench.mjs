@@ -25,9 +25,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
-import { launchChromium, keepLocal } from './chromium.mjs';
+
 import { printBreakdown } from './bench-breakdown.mjs';
 import { firstVisitRows } from './bench-firstvisit.mjs';
+import { launchChromium, keepLocal } from './chromium.mjs';
 import { finishWeb } from './finish-web.mjs';
 import { startServer } from './serve.mjs';
 

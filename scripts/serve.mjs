@@ -6,8 +6,8 @@
 // good; everything else is asked for again each time. A file with a brotli
 // (.br) or gzip (.gz) copy beside it (scripts/finish-web.mjs writes them) is
 // sent as that copy to a browser whose Accept-Encoding takes it.
-import http from 'node:http';
 import fs from 'node:fs/promises';
+import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 

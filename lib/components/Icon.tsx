@@ -5,17 +5,20 @@ import CommunityIcons from './communityIcons';
 import { useIconSign } from './iconFallback';
 import { MaterialIcons } from './icons';
 
-type Props = ComponentProps<typeof MaterialIcons>;
+type Props = Omit<ComponentProps<typeof MaterialIcons>, 'accessibilityLabel' | 'aria-label'> & {
+  /** What the icon stands for when it stands on its own; without one it is decoration. */
+  label?: string;
+};
 
 /**
  * A Material icon. Its glyph is a private character of the icon font, so it is kept out of what
  * screen readers read (and out of the name of the control around it); an icon that stands for
- * something on its own gets an `accessibilityLabel` and reads as a picture of that.
+ * something on its own gets a `label` and reads as a picture of that.
  */
-export function Icon({ accessibilityLabel, ...props }: Props) {
+export function Icon({ label, ...props }: Props) {
   const sign = useIconSign('material', props.name);
-  if (sign) return <IconSign sign={sign} size={props.size} color={props.color} style={props.style} {...pictureProps(accessibilityLabel)} />;
-  return <MaterialIcons {...props} {...pictureProps(accessibilityLabel)} />;
+  if (sign) return <IconSign sign={sign} size={props.size} color={props.color} style={props.style} {...pictureProps(label)} />;
+  return <MaterialIcons {...props} {...pictureProps(label)} />;
 }
 
 type SignProps = { sign: string; size?: number; color?: Props['color']; style?: StyleProp<TextStyle> };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { white } from '../styles/styles';
 import { Picture } from './Picture';
 import { useScreenSize } from './screenSize';
-import { white } from '../styles/styles';
 
 /**
  * The sign-in screens' page: the background picture stretched to exactly the screen's W × H (a

@@ -1,6 +1,5 @@
-import createIconSet from './iconSet';
-
 import { iconFonts } from '../fonts';
+import createIconSet from './iconSet';
 
 /**
  * The Material Community icons that Paper's controls and the date picker draw (close, the month

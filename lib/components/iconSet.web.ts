@@ -1,5 +1,5 @@
-import type expoCreateIconSet from '@expo/vector-icons/createIconSet';
 import createRawIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
+import type expoCreateIconSet from '@expo/vector-icons/createIconSet';
 
 /**
  * An icon set in the browser: the glyphs drawn at once in the icon font's family, without

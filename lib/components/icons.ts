@@ -1,6 +1,5 @@
-import createIconSet from './iconSet';
-
 import { iconFonts } from '../fonts';
+import createIconSet from './iconSet';
 
 /**
  * The Material icons the app draws, from the same font as @expo/vector-icons' MaterialIcons but
