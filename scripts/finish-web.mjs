@@ -58,7 +58,12 @@ function finishPage(dir) {
   const links = FIRST_FRAME.flatMap(({ file, as, type }) => {
     const found = files.filter((f) => file.test(f));
     if (!found.length) throw new Error(`finish-web: no file in ${dir} matches ${file}`);
-    return found.map((href) => `<link rel="preload" href="${href}" as="${as}" type="${type}"${as === 'font' ? ' crossorigin' : ''} />`);
+    return found.map((href) => {
+      if (as === 'font') return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin />`;
+      // A picture comes at three densities (name.<hash>@2x.png…): the browser preloads the one it will draw.
+      const scales = [1, 2, 3].map((n) => [n === 1 ? href : href.replace(/(\.\w+)$/, `@${n}x$1`), n]).filter(([f]) => files.includes(f));
+      return `<link rel="preload" href="${href}" as="image" type="${type}" imagesrcset="${scales.map(([f, n]) => `${f} ${n}x`).join(', ')}" />`;
+    });
   });
   const head = [
     // The worker is registered once the page has loaded, so that it never competes with the
@@ -85,7 +90,7 @@ async function writeWorker(dir) {
     globIgnores: ['sw.js', 'workbox-*.js', '**/*.map'],
     swDest: path.join(dir, 'sw.js'),
     // The export names its chunks and assets by their content: the name is the revision.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.\w+$/,
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Every path of the app (/cart-page, /home-page…) is the app's page.
     navigateFallback: '/index.html',

@@ -57,8 +57,8 @@ export function acceptedEncodings(header) {
 /** Files that may have compressed copies. */
 const TEXTS = /\.(html|js|mjs|css|json|map|svg|txt|webmanifest)$/;
 
-/** A content hash in a file name, as the export writes them: index-<md5>.js, Roboto_400Regular.<md5>.ttf. */
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+/** A content hash in a file name, as the export writes them: index-<md5>.js, loginbg.<md5>@2x.png. */
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 /**
  * Reads a file if `file` is a regular file, else returns null.

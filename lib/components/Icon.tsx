@@ -52,7 +52,12 @@ type PaperIconProps = {
 };
 
 /** The icons Paper's controls draw (the date picker's arrows and pencil), drawn as Paper draws them, hidden the same way. */
-export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
+export function PaperIcon(props: PaperIconProps) {
+  // Paper calls its icon as a plain function, not as a component: the hooks live one level down.
+  return <PaperGlyph {...props} />;
+}
+
+function PaperGlyph({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   const sign = useIconSign('material-community', name);
   if (sign) return <IconSign sign={sign} size={size} color={color} {...pictureProps(undefined)} />;
   return (

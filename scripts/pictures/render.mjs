@@ -11,13 +11,26 @@ import jpeg from 'jpeg-js';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 
-// Every bitmap the app packs, at the size the app assumes (lib/assets/sizes.json), each drawn
-// from the SVG of the same name in this folder. lib/assets/icons/cart.svg is itself an SVG the
+// Every bitmap the app packs, each drawn from the SVG of the same name in this folder, at the
+// width it is drawn at (`drawn` in lib/assets/sizes.json: its widest box on a 360-wide phone, in
+// logical pixels) and twice and three times that (name@2x.png, name@3x.png), the files a phone
+// and a browser pick from by their pixel density. lib/assets/icons/cart.svg is itself an SVG the
 // app draws directly; it is not rendered here.
 const sizes = JSON.parse(readFileSync(join(root, 'lib', 'assets', 'sizes.json'), 'utf8'));
+export const SCALES = [1, 2, 3];
+const scaled = (out, scale) => (scale === 1 ? out : out.replace(/(\.\w+)$/, `@${scale}x$1`));
 const PICTURES = Object.entries(sizes)
   .filter(([out]) => !out.endsWith('.svg'))
-  .map(([out, { width, height }]) => ({ src: `${basename(out, extname(out))}.svg`, out, width, height, format: extname(out).slice(1) }));
+  .flatMap(([out, { width, height, drawn }]) =>
+    SCALES.map((scale) => ({
+      src: `${basename(out, extname(out))}.svg`,
+      out: scaled(out, scale),
+      width: drawn * scale,
+      // The layout's proportions (width × height), at this width.
+      height: Math.round((drawn * scale * height) / width),
+      format: extname(out).slice(1),
+    })),
+  );
 
 const JPEG_QUALITY = 88;
 
@@ -30,7 +43,7 @@ function render({ src, out, width, height, format }) {
     font: { loadSystemFonts: false },
   });
   const image = resvg.render();
-  if (image.width !== width || image.height !== height) {
+  if (image.width !== width || Math.abs(image.height - height) > 1) {
     throw new Error(`${src}: rendered ${image.width}×${image.height}, expected ${width}×${height}`);
   }
   const target = join(root, out);
