@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 
+import { encodeOpaquePng } from './png.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 
@@ -51,7 +53,7 @@ function render({ src, out, width, height, format }) {
   const bytes =
     format === 'jpg'
       ? jpeg.encode({ data: image.pixels, width, height }, JPEG_QUALITY).data
-      : image.asPng();
+      : (encodeOpaquePng(image.pixels, image.width, image.height) ?? image.asPng());
   writeFileSync(target, bytes);
   console.log(`${out}  ${width}×${height}  ${bytes.length} bytes`);
 }
