@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
+import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
 import { firstPicturesIn } from './firstFrame';
 import { FONT_WAIT_MS, textFonts } from './fonts';
@@ -40,8 +41,9 @@ function useFontsIn(): boolean {
 }
 
 /**
- * The root: the app's screen, the theme, the screens and the navigation stack. The first screen is
- * made at once and shown when its fonts and background are in (or after FONT_WAIT_MS at most).
+ * The root: the keyboard's tracking, the app's screen, the theme, the screens and the navigation
+ * stack. The first screen is made at once and shown when its fonts and background are in (or after
+ * FONT_WAIT_MS at most).
  */
 export function MyApp() {
   const shown = useFontsIn();
@@ -49,13 +51,15 @@ export function MyApp() {
   if (!screens) return null;
   return (
     <GestureRoot>
-      <PhoneColumn hidden={!shown}>
-        <SafeAreaProvider>
-          <PaperProvider theme={appTheme} settings={paperSettings}>
-            <AppStack {...screens} baseKey={BASE_KEY} />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </PhoneColumn>
+      <KeyboardRoot>
+        <PhoneColumn hidden={!shown}>
+          <SafeAreaProvider>
+            <PaperProvider theme={appTheme} settings={paperSettings}>
+              <AppStack {...screens} baseKey={BASE_KEY} />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </PhoneColumn>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }
