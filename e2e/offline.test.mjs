@@ -182,3 +182,11 @@ test('the static server sends the compressed copy a browser accepts, and the pla
   const picture = await get(baseURL + (await page.locator('link[rel="preload"][as="image"]').getAttribute('href')), 'gzip, br');
   expect(picture.headers['content-encoding']).toBeUndefined();
 });
+
+test('only the export registers the worker: the dev server\'s page and the app\'s code do not', async () => {
+  // `npm start` serves public/index.html and the app's code as they are; finish-web.mjs adds the
+  // registration to the exported page alone.
+  const sources = [path.resolve('public/index.html'), ...fs.readdirSync('lib', { recursive: true }).filter((f) => /\.tsx?$/.test(f)).map((f) => path.resolve('lib', f))];
+  for (const file of sources) expect(fs.readFileSync(file, 'utf8'), file).not.toMatch(/serviceWorker/);
+  expect(fs.readFileSync(path.join(DIST, 'index.html'), 'utf8')).toMatch(/navigator\.serviceWorker\.register\('\/sw\.js'\)/);
+});
