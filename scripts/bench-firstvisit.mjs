@@ -176,7 +176,7 @@ export async function firstVisitRows(dirs, runs = 5, reports = null) {
   return { rows, medians: med, problems: [...problems] };
 }
 
-/** Prints rows as the bench does; returns how many missed their budget. */
+/** Prints the bench's rows, each figure beside its budget, then each row's runs; returns how many missed. */
 export function printRows(rows) {
   const cell = (c, i) => String(c).padEnd([38, 12, 12, 10, 20][i] ?? 0);
   console.log('');

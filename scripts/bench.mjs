@@ -27,7 +27,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { printBreakdown } from './bench-breakdown.mjs';
-import { firstVisitRows } from './bench-firstvisit.mjs';
+import { firstVisitRows, printRows } from './bench-firstvisit.mjs';
 import { launchChromium, keepLocal } from './chromium.mjs';
 import { finishWeb } from './finish-web.mjs';
 import { startServer } from './serve.mjs';
@@ -469,18 +469,7 @@ async function main() {
   }
   if (only) rows = rows.filter((r) => r.key === only);
 
-  const cell = (c, i) => String(c).padEnd([38, 12, 12, 10, 20][i] ?? 0);
-  console.log('');
-  console.log(['measure', 'app', 'floor', 'figure', 'budget'].map(cell).join(''));
-  let missed = 0;
-  for (const r of rows) {
-    const pass = r.figure <= r.budget;
-    if (!pass) missed++;
-    const figure = Number.isInteger(r.figure) ? String(r.figure) : r.figure.toFixed(2);
-    console.log([r.measure, r.app, r.floor, figure, `≤ ${r.budget}${r.unit ?? ''}`].map(cell).join('') + (pass ? 'PASS' : 'OVER'));
-  }
-  console.log('');
-  for (const r of rows) console.log(`${r.measure}: ${r.runs}`);
+  const missed = printRows(rows);
   for (const name of ['app', 'floor']) {
     for (const [i, v] of visits[name].entries()) console.log(`${name} push run ${i + 1} (ms): ${spread(v.pushes, (t) => t.toFixed(0))}`);
   }
