@@ -19,6 +19,9 @@ import zlib from 'node:zlib';
 /** The files that get compressed copies. */
 const TEXT = /\.(html|js|mjs|css|json|map|svg|txt|webmanifest)$/;
 
+/** The app's paths whose first screen draws no sign-in background. */
+const { withoutBackground } = JSON.parse(fs.readFileSync(new URL('../lib/firstFrame.json', import.meta.url), 'utf8'));
+
 /** What the first screen draws before it shows: its four faces and its background. */
 const FIRST_FRAME = [
   { file: /\/lib\/assets\/fonts\/Roboto\w+\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
@@ -60,9 +63,14 @@ function finishPage(dir) {
     if (!found.length) throw new Error(`finish-web: no file in ${dir} matches ${file}`);
     return found.map((href) => {
       if (as === 'font') return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin />`;
-      // A picture comes at three densities (name.<hash>@2x.png…): the browser preloads the one it will draw.
+      // A picture comes at three densities (name.<hash>@2x.png…): the browser preloads the one it
+      // will draw, and only on a path whose first screen draws it (lib/firstFrame.json).
       const scales = [1, 2, 3].map((n) => [n === 1 ? href : href.replace(/(\.\w+)$/, `@${n}x$1`), n]).filter(([f]) => files.includes(f));
-      return `<link rel="preload" href="${href}" as="image" type="${type}" imagesrcset="${scales.map(([f, n]) => `${f} ${n}x`).join(', ')}" />`;
+      const attributes = { rel: 'preload', as: 'image', type, href, imageSrcset: scales.map(([f, n]) => `${f} ${n}x`).join(', ') };
+      return (
+        `<script>if (!${JSON.stringify(withoutBackground)}.includes(location.pathname.replace(/^\\/+|\\/+$/g, ''))) ` +
+        `document.head.append(Object.assign(document.createElement('link'), ${JSON.stringify(attributes)}));</script>`
+      );
     });
   });
   const head = [
