@@ -65,16 +65,17 @@ function entryScripts(dir) {
  * What one Lighthouse run of one page gives the bench.
  * @param {any} lhr the report
  * @param {Set<string>} entry the scripts the page names itself
+ * @param {boolean} signIn whether the page opens on the sign-in screen (`/`)
  */
-function readReport(lhr, entry) {
+function readReport(lhr, entry, signIn) {
   const metrics = lhr.audits.metrics.details.items[0];
   const firstPaint = metrics.observedFirstContentfulPaint;
   const requests = lhr.audits['network-requests'].details.items;
   // Every request the page made before it first painted (the page, its entry's scripts, the font
-  // and picture files the first frame waits for). A chunk the page's code fetches later (the other
-  // screens', which the drawn sign-in screen asks for in the same moment on a fast loopback) is
-  // not the first frame's.
-  const lazyChunk = (url) => /\.js$/.test(url) && !entry.has(new URL(url).pathname);
+  // and picture files the first frame waits for). On `/` a chunk the page's code fetches later
+  // (the other screens', which the drawn sign-in screen asks for in the same moment on a fast
+  // loopback) is not the first frame's; a page opened at another screen needs it for that screen.
+  const lazyChunk = (url) => signIn && /\.js$/.test(url) && !entry.has(new URL(url).pathname);
   const before = requests.filter((r) => r.networkRequestTime < firstPaint && !r.url.startsWith('data:') && !lazyChunk(r.url));
   const errors = lhr.runtimeError ? [lhr.runtimeError.message] : [];
   const offHost = requests.filter((r) => !/^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(r.url)).map((r) => r.url);
@@ -119,7 +120,7 @@ export async function firstVisitRows(dirs, runs = 5, reports = null) {
       for (const p of pages) {
         const url = servers[p.build].url + p.path;
         const result = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-        const read = readReport(result.lhr, entries[p.build]);
+        const read = readReport(result.lhr, entries[p.build], p.path === '/');
         if (reports) fs.writeFileSync(path.join(reports, `${p.build}${p.path.replace(/\//g, '_')}-${i + 1}.json`), JSON.stringify(result.lhr));
         read.problems.forEach((m) => problems.add(m));
         results[`${p.build} ${p.path}`].push(read);

@@ -22,6 +22,17 @@ const TEXT = /\.(html|js|mjs|css|json|map|svg|txt|webmanifest)$/;
 /** The app's paths whose first screen draws no sign-in background. */
 const { withoutBackground } = JSON.parse(fs.readFileSync(new URL('../lib/firstFrame.json', import.meta.url), 'utf8'));
 
+/** The route names (lib/navigation/routes.ts): a page opened at one draws that screen first. */
+const ROUTE_NAMES = [
+  ...fs
+    .readFileSync(new URL('../lib/navigation/routes.ts', import.meta.url), 'utf8')
+    .match(/export const routes = \{([\s\S]*?)\} as const/)[1]
+    .matchAll(/: '([a-z-]+)',/g),
+].map((m) => m[1]);
+
+/** The chunk of every screen but the first sign-in screen, which a page opened at a route name needs at once. */
+const SCREENS_CHUNK = /^\/_expo\/static\/js\/web\/registry-[0-9a-f]{32}\.js$/;
+
 /** What the first screen draws before it shows: its four faces and its background. */
 const FIRST_FRAME = [
   { file: /\/lib\/assets\/fonts\/Roboto\w+\.[0-9a-f]{32}\.woff2$/, as: 'font', type: 'font/woff2' },
@@ -53,6 +64,14 @@ function filesUnder(dir) {
     .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)).split(path.sep).join('/'));
 }
 
+/**
+ * A script for the page's head that adds a preload link when the page's path (a route name, or ''
+ * for `/`) passes `test`: `LIST` (the path is in it) or `!LIST` (it is not).
+ */
+const pathPreload = (test, attributes) =>
+  `<script>if (${test}.includes(location.pathname.replace(/^\\/+|\\/+$/g, ''))) ` +
+  `document.head.append(Object.assign(document.createElement('link'), ${JSON.stringify({ rel: 'preload', ...attributes })}));</script>`;
+
 /** Adds the worker's registration, the manifest, the theme colour and the preload links to index.html. */
 function finishPage(dir) {
   const indexFile = path.join(dir, 'index.html');
@@ -66,13 +85,15 @@ function finishPage(dir) {
       // A picture comes at three densities (name.<hash>@2x.png…): the browser preloads the one it
       // will draw, and only on a path whose first screen draws it (lib/firstFrame.json).
       const scales = [1, 2, 3].map((n) => [n === 1 ? href : href.replace(/(\.\w+)$/, `@${n}x$1`), n]).filter(([f]) => files.includes(f));
-      const attributes = { rel: 'preload', as: 'image', type, href, imageSrcset: scales.map(([f, n]) => `${f} ${n}x`).join(', ') };
-      return (
-        `<script>if (!${JSON.stringify(withoutBackground)}.includes(location.pathname.replace(/^\\/+|\\/+$/g, ''))) ` +
-        `document.head.append(Object.assign(document.createElement('link'), ${JSON.stringify(attributes)}));</script>`
-      );
+      return pathPreload('!' + JSON.stringify(withoutBackground), { as: 'image', type, href, imageSrcset: scales.map(([f, n]) => `${f} ${n}x`).join(', ') });
     });
   });
+  // A page opened at a route name draws that screen first, from the screens' chunk: asked for at
+  // once rather than after the entry has run (the sign-in screen's page asks for it after its
+  // first frame).
+  const screensChunk = files.find((f) => SCREENS_CHUNK.test(f));
+  if (!screensChunk) throw new Error(`finish-web: no screens' chunk in ${dir}`);
+  links.push(pathPreload(JSON.stringify(ROUTE_NAMES), { as: 'script', href: screensChunk }));
   const head = [
     // The worker is registered once the page has loaded, so that it never competes with the
     // first screen for the network; only the export has it, never the dev server's page.
