@@ -4,7 +4,9 @@
 // - import statements are kept for the bundler to follow, so that with the tree shaking that
 //   .env turns on, a production bundle leaves out what nothing imports;
 // - Paper's icon set is the app's own (lib/components/communityIcons.ts): the same font with
-//   only the glyphs Paper and the date picker draw, not the full set's map of every glyph.
+//   only the glyphs Paper and the date picker draw, not the full set's map of every glyph;
+// - the date picker (react-native-paper-dates) comes from its TypeScript source on the web too,
+//   as it does on the phones, so that the app's patch of it (patches/) reaches both.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,14 +18,17 @@ const ICON_SETS = {
   'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
 };
 
+const datePickerSource = path.join(path.dirname(require.resolve('react-native-paper-dates/package.json')), 'src', 'index.tsx');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  Object.hasOwn(ICON_SETS, moduleName)
-    ? { type: 'sourceFile', filePath: ICON_SETS[moduleName] }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(ICON_SETS, moduleName)) return { type: 'sourceFile', filePath: ICON_SETS[moduleName] };
+  if (moduleName === 'react-native-paper-dates') return { type: 'sourceFile', filePath: datePickerSource };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

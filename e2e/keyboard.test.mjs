@@ -1,7 +1,7 @@
 // The keyboard alone: sign in, open the drawer, open a screen from it, come back to the drawer
 // and close it, with Tab, Shift+Tab, Enter, Space and Escape. Every stop of the focus is on
 // something the shopper sees, on top.
-import { BREADCRUMB, expect, expectDrawerClosed, expectDrawerOpen, openApp, restingBox, see, test } from './fixtures.mjs';
+import { BREADCRUMB, byText, expect, expectDrawerClosed, expectDrawerOpen, openApp, restingBox, see, test } from './fixtures.mjs';
 
 /** Waits until `text` shows and its screen has come to rest, as a shopper looks before going on. */
 const arrive = async (page, text) => restingBox(await see(page, text));
@@ -77,3 +77,43 @@ test('coming back to a home from deep in the stack, the focus is again on the dr
   await expectDrawerOpen(page);
   await expect.poll(() => focused(page)).toEqual({ name: 'Home', shown: true });
 });
+
+/** The name and place of what has the focus: inside the open dialog or not. */
+const stop = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const dialog = el?.closest('[role="dialog"]');
+    return { name: (el?.getAttribute('aria-label') || el?.textContent || '').trim(), inDialog: !!dialog, dialog: dialog?.getAttribute('aria-label') ?? '' };
+  });
+
+for (const key of ['Enter', 'Space']) {
+  test(`the birthday is chosen and saved by keys alone (${key} on Save)`, async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 4, 9, 10, 0));
+    await openApp(page, { path: '/account-page', waitFor: '2024-05-09' });
+    await moveFocusTo(page, 'Choose birthday');
+    await page.keyboard.press('Enter');
+    await see(page, 'Save');
+    // The focus starts on a named control of the picker, inside its named dialog.
+    await expect.poll(() => stop(page)).toEqual({ name: 'Close', inDialog: true, dialog: 'Birthday' });
+    // Tab goes round every control of the picker, in the order they stand, and stays inside it.
+    const names = [];
+    for (let presses = 0; presses < 60; presses++) {
+      await page.keyboard.press('Tab');
+      const now = await stop(page);
+      expect(now.inDialog, `Tab ${presses + 1} left the picker for "${now.name}"`).toBe(true);
+      if (now.name === 'Close') break;
+      names.push(now.name);
+    }
+    const days = Array.from({ length: 31 }, (_, n) => new Date(2024, 4, n + 1).toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }));
+    expect(names).toEqual(['Save', 'Type in date', 'Previous', 'Next', 'May 2024', ...days]);
+    // A day by Space, Save by the key on trial: the birthday shows the day, the picker is gone and
+    // the focus is back on the calendar button.
+    await moveFocusTo(page, 'Tuesday, May 21, 2024', 'Shift+Tab');
+    await page.keyboard.press('Space');
+    await moveFocusTo(page, 'Save', 'Shift+Tab');
+    await page.keyboard.press(key);
+    await see(page, '2024-05-21');
+    await expect(byText(page, 'Save'), 'the picker has closed').toHaveCount(0);
+    await expect.poll(() => focused(page)).toEqual({ name: 'Choose birthday', shown: true });
+  });
+}
