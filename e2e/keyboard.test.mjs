@@ -1,7 +1,11 @@
 // The keyboard alone: sign in, open the drawer, open a screen from it, come back to the drawer
 // and close it, with Tab, Shift+Tab, Enter, Space and Escape. Every stop of the focus is on
 // something the shopper sees, on top.
+import { reach, states } from './every-screen.mjs';
 import { BREADCRUMB, byText, expect, expectDrawerClosed, expectDrawerOpen, openApp, restingBox, see, test } from './fixtures.mjs';
+
+/** Elements on top: not inside a screen covered on the stack or behind an open drawer. */
+const ON_TOP_SELECTOR = ':not([aria-hidden="true"] *)';
 
 /** Waits until `text` shows and its screen has come to rest, as a shopper looks before going on. */
 const arrive = async (page, text) => restingBox(await see(page, text));
@@ -115,5 +119,41 @@ for (const key of ['Enter', 'Space']) {
     await see(page, '2024-05-21');
     await expect(byText(page, 'Save'), 'the picker has closed').toHaveCount(0);
     await expect.poll(() => focused(page)).toEqual({ name: 'Choose birthday', shown: true });
+  });
+}
+
+/** The screens with one-line fields, reached as a shopper reaches them (every-screen.mjs). */
+const fieldScreens = [
+  { screen: 'sign-in' },
+  { screen: 'sign-up' },
+  { screen: 'forgot-password' },
+  { screen: 'home' },
+  { screen: 'account' },
+  { screen: 'edit-personal-details' },
+  { screen: 'contact-us' },
+  { screen: 'checkout', state: "checkout's card form" },
+];
+
+for (const { screen, state } of fieldScreens) {
+  test(`Enter in every one-line field of ${state ?? screen} keeps the focus there; Tab goes on from it`, async ({ page }) => {
+    await reach(page, screen);
+    await states.find((s) => s.name === state)?.open(page);
+    const fields = page.locator(`input${ON_TOP_SELECTOR}`).filter({ visible: true });
+    const count = await fields.count();
+    expect(count, 'one-line fields on the screen').toBeGreaterThan(0);
+    for (let n = 0; n < count; n++) {
+      const field = fields.nth(n);
+      const name = await field.getAttribute('aria-label');
+      // Where Tab goes from the field when nothing was typed in it.
+      await field.focus();
+      await page.keyboard.press('Tab');
+      await page.evaluate(() => (window.tabbedTo = document.activeElement));
+      await field.focus();
+      await page.keyboard.type('a');
+      await page.keyboard.press('Enter');
+      expect(await field.evaluate((el) => el === document.activeElement), `Enter in "${name}" keeps its focus`).toBe(true);
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement === window.tabbedTo), `Tab after Enter in "${name}" goes on to what follows it`).toBe(true);
+    }
   });
 }
