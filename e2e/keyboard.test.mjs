@@ -157,3 +157,41 @@ for (const { screen, state } of fieldScreens) {
     }
   });
 }
+
+for (const panel of [
+  { name: 'the filter panel', opener: 'Filter', shows: 'Price' },
+  { name: 'the all-categories panel', opener: 'All Categories', shows: 'ALL-CATEGORIES ' },
+]) {
+  test(`Escape closes ${panel.name} and the focus goes back to "${panel.opener}"`, async ({ page }) => {
+    await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+    await moveFocusTo(page, panel.opener);
+    await page.keyboard.press('Enter');
+    await see(page, panel.shows);
+    await page.keyboard.press('Escape');
+    await expect(byText(page, panel.shows), `${panel.name} has closed`).toHaveCount(0);
+    await expect.poll(() => focused(page)).toEqual({ name: panel.opener, shown: true });
+  });
+}
+
+test('while the all-categories panel is open, Tab never lands on the buttons it covers', async ({ page }) => {
+  await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+  await moveFocusTo(page, 'Filter');
+  await page.keyboard.press('Enter');
+  await see(page, 'Price');
+  await moveFocusTo(page, 'All Categories', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await see(page, 'ALL-CATEGORIES ');
+  const names = [];
+  for (let presses = 0; presses < 12; presses++) {
+    await page.keyboard.press('Tab');
+    names.push((await focused(page)).name);
+  }
+  expect(names).not.toContain('All Categories');
+  expect(names).not.toContain('Filter');
+  // Escape closes the panel opened last, then the one beneath it.
+  await page.keyboard.press('Escape');
+  await expect(byText(page, 'ALL-CATEGORIES ')).toHaveCount(0);
+  await see(page, 'Price');
+  await page.keyboard.press('Escape');
+  await expect(byText(page, 'Price')).toHaveCount(0);
+});

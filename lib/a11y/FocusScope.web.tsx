@@ -42,13 +42,13 @@ function trapTab(event: KeyboardEvent) {
  * controls, and on closing the focus goes back to the control that had it before (the button
  * that opened it). While inactive, the scope is inert: no focus, no clicks, nothing read.
  */
-export function FocusScope({ active, children, style }: FocusScopeProps) {
+export function FocusScope({ active, holdsTab = true, children, style }: FocusScopeProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const scope = ref.current as unknown as HTMLElement | null;
     if (!active || !scope) return;
     const opener = document.activeElement as HTMLElement | null;
-    const release = holdTab(scope);
+    const release = holdsTab ? holdTab(scope) : () => {};
     // The first control, once the scope is drawn.
     const frame = requestAnimationFrame(() => {
       if (scope.contains(document.activeElement)) return;
@@ -61,7 +61,7 @@ export function FocusScope({ active, children, style }: FocusScopeProps) {
       const focusWasInside = scope.contains(document.activeElement) || document.activeElement === document.body;
       if (focusWasInside && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [active]);
+  }, [active, holdsTab]);
   return (
     <View ref={ref} style={style} aria-hidden={!active} {...({ inert: !active } as object)}>
       {children}

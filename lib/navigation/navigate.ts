@@ -2,7 +2,7 @@ import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/nat
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { onEscape } from '../a11y/keys';
+import { useEscapeCloses } from '../a11y/useEscape';
 import { HistoryContext } from './history';
 import type { RootStackParamList, ScreenName } from './routes';
 
@@ -71,5 +71,5 @@ export function useBackCloses(open: boolean, close: () => void, reopen: () => vo
     wasOpen.current = open;
     registered.current?.changed(open);
   }, [open]);
-  useEffect(() => (open ? onEscape(() => latest.current.close()) : undefined), [open]);
+  useEscapeCloses(open, close);
 }

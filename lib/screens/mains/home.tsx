@@ -1,7 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { coveredProps } from '../../a11y/covered';
+import { useEscapeCloses } from '../../a11y/useEscape';
 import { FitPicture } from '../../components/FitPicture';
 import { useKeptScroll } from '../../components/keptScroll';
 import { Picture } from '../../components/Picture';
@@ -61,6 +64,12 @@ export function HomePage() {
   };
 
   const searchEnabled = !categoriesOpen && !filterOpen;
+  // Escape closes the panel opened last; the all-categories panel covers the two buttons beneath it.
+  // (Only while the home is on top: a home beneath keeps its panels as they were left.)
+  const onTop = useIsFocused();
+  useEscapeCloses(filterOpen && onTop, () => setFilterOpen(false));
+  useEscapeCloses(categoriesOpen && onTop, () => setCategoriesOpen(false));
+  const covered = coveredProps(categoriesOpen);
 
   const offerTile = (content: ReactNode, onPress?: () => void) =>
     onPress ? (
@@ -133,13 +142,13 @@ export function HomePage() {
               </View>
             </View>
           </View>
-          <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button">
+          <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button" {...covered}>
             <PlainText style={textregularwhitesm()}>All Categories</PlainText>
           </TouchableRipple>
         </View>
         <View style={styles.breadcrumb}>
           <PlainText style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</PlainText>
-          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter">
+          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter" {...covered}>
             <Picture path="lib/assets/icons/filter.png" style={styles.filterPicture} resizeMode="contain" />
           </TouchableRipple>
         </View>

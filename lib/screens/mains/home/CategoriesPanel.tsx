@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusScope } from '../../../a11y/FocusScope';
 import { useScreenSize } from '../../../components/screenSize';
 import { orange, textregularwhitecondensed, textwhitecondensed, white } from '../../../styles/styles';
 
@@ -53,30 +54,36 @@ type Props = {
   onClose: () => void;
 };
 
-/** The home screen's all-categories panel, over the whole screen at its right edge. */
+/**
+ * The home screen's all-categories panel, over the whole screen at its right edge. It takes the
+ * focus as it opens (so that a screen reader reads it) and gives it back as it closes.
+ */
 export function CategoriesPanel({ slide, onClose }: Props) {
   const { height } = useScreenSize();
   return (
     <Animated.View style={[styles.panel, { height, transform: [{ translateX: Animated.multiply(slide, PANEL_WIDTH) }] }]}>
-      <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.content}>
-        <View style={styles.heading}>
-          <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
-          <View style={styles.divider}>
-            <View style={styles.dividerLine} />
+      <FocusScope active holdsTab={false} style={styles.scope}>
+        <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.content}>
+          <View style={styles.heading}>
+            <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
+            <View style={styles.divider}>
+              <View style={styles.dividerLine} />
+            </View>
           </View>
-        </View>
-        {categories.map((name) => (
-          <Text key={name} style={textregularwhitecondensed()}>
-            {name}
-          </Text>
-        ))}
-      </Pressable>
+          {categories.map((name) => (
+            <Text key={name} style={textregularwhitecondensed()}>
+              {name}
+            </Text>
+          ))}
+        </Pressable>
+      </FocusScope>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, right: 0, width: PANEL_WIDTH, backgroundColor: orange },
+  scope: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 24, alignItems: 'flex-end', justifyContent: 'space-evenly' },
   heading: { marginTop: 15, alignItems: 'flex-end', alignSelf: 'stretch' },
   divider: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },
