@@ -8,6 +8,7 @@
 // - the date picker (react-native-paper-dates) comes from its TypeScript source on the web too,
 //   as it does on the phones, so that the app's patch of it (patches/) reaches both.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The names Paper tries for its icon set, in turn (Expo maps the last onto the second).

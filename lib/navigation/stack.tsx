@@ -7,9 +7,9 @@ import { ScreenFocus } from '../a11y/ScreenFocus';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { transitionEnded } from './navigate';
-import { StackPlace } from './StackPlace';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
+import { StackPlace } from './StackPlace';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
