@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with three changes:
+// Metro, as Expo sets it up, with four changes:
 // - modules are evaluated when first used rather than all at start, so the first screen does
 //   not wait for code that only later screens run;
 // - import statements are kept for the bundler to follow, so that with the tree shaking that

@@ -124,14 +124,14 @@ for (const key of ['Enter', 'Space']) {
 
 /** The screens with one-line fields, reached as a shopper reaches them (every-screen.mjs). */
 const fieldScreens = [
-  { screen: 'sign-in' },
-  { screen: 'sign-up' },
+  { screen: 'Login' },
+  { screen: 'register-page' },
   { screen: 'forgot-password' },
-  { screen: 'home' },
-  { screen: 'account' },
-  { screen: 'edit-personal-details' },
-  { screen: 'contact-us' },
-  { screen: 'checkout', state: "checkout's card form" },
+  { screen: 'home-page' },
+  { screen: 'account-page' },
+  { screen: 'address-page' },
+  { screen: 'ContactUs' },
+  { screen: 'checkout-page', state: "checkout's card form" },
 ];
 
 for (const { screen, state } of fieldScreens) {
