@@ -3,6 +3,7 @@ import { useTheme } from 'react-native-paper';
 import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
 
 import { FocusScope } from '../a11y/FocusScope';
+import { useReducedMotion } from '../a11y/reducedMotion';
 import { pickerAnimation } from './pickerAnimation';
 import { useScreenSize } from './screenSize';
 
@@ -21,11 +22,12 @@ const orientations = ['portrait', 'portrait-upside-down', 'landscape', 'landscap
 export function datePickerOnScreen(Content: DatesPackage['DatePickerModalContent']) {
   return function DatePickerOnScreen({ visible, name, ...props }: DatePickerModalSingleProps & { name: string }) {
     const theme = useTheme();
+    const reduceMotion = useReducedMotion();
     const { width, left } = useScreenSize();
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Modal
-          animationType={pickerAnimation}
+          animationType={reduceMotion ? 'none' : pickerAnimation}
           transparent
           visible={visible}
           onRequestClose={props.onDismiss}

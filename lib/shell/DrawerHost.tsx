@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useReducedMotion } from '../a11y/reducedMotion';
 import { useBackCloses } from '../navigation/navigate';
 import { useNearTop } from '../navigation/StackPlace';
 import { drawer } from '../screens/mains/drawer';
@@ -32,6 +33,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, resting = false
   // A screen deep beneath the top is out of sight: its panel (which keeps nothing of its own) is
   // let go until the screen comes near the top again, its open flag kept meanwhile.
   const nearTop = useNearTop();
+  const reduceMotion = useReducedMotion();
   // The back action's hold stays through a rest, so that the open drawer keeps its one entry in
   // the browser's history when the frame is made again.
   return (
@@ -46,7 +48,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, resting = false
             onOpen={() => onOpenChange(true)}
             onClose={() => onOpenChange(false)}
             swipeEnabled={enabled}
-            drawerStyle={drawerLook(open)}
+            drawerStyle={drawerLook(open, reduceMotion)}
             renderDrawerContent={() => (panelMade && nearTop ? drawer(open) : null)}
             overlayAccessibilityLabel="Close navigation menu"
           >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useReducedMotion } from '../../a11y/reducedMotion';
 import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
 import { Icon } from '../../components/Icon';
@@ -27,14 +28,18 @@ const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
 const TURN_MS = 200;
 
-/** One collapsible question: tapping the line shows or hides its answer and turns the arrow. */
+/**
+ * One collapsible question: tapping the line shows or hides its answer and turns the arrow (at
+ * once with reduced motion).
+ */
 function FaqEntry() {
   const [open, setOpen] = useState(false);
+  const reduceMotion = useReducedMotion();
   const [turn] = useState(() => new Animated.Value(0));
 
   const toggle = () => {
     setOpen(!open);
-    Animated.timing(turn, { toValue: open ? 0 : 1, duration: TURN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(turn, { toValue: open ? 0 : 1, duration: reduceMotion ? 0 : TURN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   };
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FocusScope } from '../../../a11y/FocusScope';
+import { useReducedMotion } from '../../../a11y/reducedMotion';
 import { useScreenSize } from '../../../components/screenSize';
 import { orange, textregularwhitecondensed, textwhitecondensed, white } from '../../../styles/styles';
 
@@ -26,19 +27,21 @@ const SLIDE_MS = 300;
 
 /**
  * The panel's slide in, made once with the screen and kept as long as it: `start` replays it
- * from the right edge, unless a slide is under way, which goes on.
+ * from the right edge, unless a slide is under way, which goes on. With reduced motion the panel
+ * stands in place at once.
  */
 export function useCategoriesSlide() {
   // Offset of the panel in panel widths: 1 is just off the right edge, 0 at rest.
   const [slide] = useState(() => new Animated.Value(1));
   const sliding = useRef(false);
+  const reduceMotion = useReducedMotion();
   const start = () => {
     if (sliding.current) return;
     sliding.current = true;
     slide.setValue(1);
     Animated.timing(slide, {
       toValue: 0,
-      duration: SLIDE_MS,
+      duration: reduceMotion ? 0 : SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
