@@ -195,3 +195,38 @@ test('while the all-categories panel is open, Tab never lands on the buttons it 
   await page.keyboard.press('Escape');
   await expect(byText(page, 'Price')).toHaveCount(0);
 });
+
+// At 200 % zoom (a 180 × 370 window) the scrolling bodies hold more than they show.
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 180, height: 370 } });
+  for (const screen of ['wishlist-page', 'Notifications', 'order-page', 'account-page', 'home-page']) {
+    test(`the scrolling body of ${screen} scrolls by the arrow and page keys once Tab has reached it`, async ({ page }) => {
+      await reach(page, screen);
+      // The first scrolling box on top that holds more than it shows, and how far it is scrolled.
+      const scroller = () =>
+        page.evaluate(() => {
+          const boxes = [...document.querySelectorAll('*')].filter((el) => {
+            const style = getComputedStyle(el);
+            return (style.overflowY === 'auto' || style.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
+          });
+          const box = boxes[0];
+          window.keyScroller = box;
+          return box ? { top: box.scrollTop, max: box.scrollHeight - box.clientHeight, focused: box === document.activeElement || box.contains(document.activeElement) } : null;
+        });
+      expect(await scroller(), 'a body that holds more than it shows').not.toBeNull();
+      for (let presses = 0; presses < 10 && !(await scroller()).focused; presses++) await page.keyboard.press('Tab');
+      expect((await scroller()).focused, 'Tab reaches the scrolling body').toBe(true);
+      // Past the fields and buttons that take the arrows themselves, onto the body itself.
+      await page.evaluate(() => window.keyScroller.focus());
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(async () => (await scroller()).top, 'the down arrow scrolls').toBeGreaterThan(0);
+      const afterArrow = await scroller();
+      await page.keyboard.press('PageDown');
+      await expect.poll(async () => (await scroller()).top, 'Page Down scrolls on').toBeGreaterThan(Math.min(afterArrow.top, afterArrow.max - 1));
+      await page.keyboard.press('End');
+      await expect.poll(async () => { const now = await scroller(); return now.max - now.top; }, 'End goes to the bottom').toBeLessThan(1);
+      await page.keyboard.press('Home');
+      await expect.poll(async () => (await scroller()).top, 'Home goes back to the top').toBe(0);
+    });
+  }
+});

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets';
 import { white } from '../styles/styles';
+import { KeyScrollView } from './KeyScrollView';
 import { useScreenSize } from './screenSize';
 
 /**
@@ -14,12 +15,12 @@ import { useScreenSize } from './screenSize';
 export function SignInLayer({ children }: { children: ReactNode }) {
   const { width, height } = useScreenSize();
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
+    <KeyScrollView role="main" style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
       <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
         <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={[styles.background, { width, height }]} />
         <View style={styles.grow}>{children}</View>
       </View>
-    </ScrollView>
+    </KeyScrollView>
   );
 }
 

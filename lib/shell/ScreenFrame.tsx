@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
 
 import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
 import { useKeptScroll } from '../components/keptScroll';
+import { KeyScrollView } from '../components/KeyScrollView';
 import { useNearTop } from '../navigation/StackPlace';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
@@ -36,8 +37,8 @@ type Props = {
 };
 
 /**
- * The frame of a screen with an app bar: the bar (padded under the status bar), the body on the
- * page colour, scrolling unless told otherwise, an optional bar fixed at the bottom and,
+ * The frame of a screen with an app bar: the bar (padded under the status bar), the body (the
+ * screen's main part) on the page colour, scrolling unless told otherwise (by keys too), an optional bar fixed at the bottom and,
  * around it all, the side drawer on the screens that carry it.
  */
 export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, restsDeep = false, children }: Props) {
@@ -53,11 +54,13 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, r
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
       {scroll ? (
-        <ScrollView style={styles.page} {...(restsDeep && keptScroll)} {...scroll}>
+        <KeyScrollView role="main" style={styles.page} {...(restsDeep && keptScroll)} {...scroll}>
           {children}
-        </ScrollView>
+        </KeyScrollView>
       ) : (
-        children
+        <View role="main" style={styles.body}>
+          {children}
+        </View>
       )}
       {bottom}
       {over}
@@ -77,4 +80,5 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, r
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageColour },
   cut: { overflow: 'hidden' },
+  body: { flex: 1 },
 });

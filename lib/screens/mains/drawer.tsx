@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FocusScope } from '../../a11y/FocusScope';
 import { picture } from '../../assets';
+import { KeyScrollView } from '../../components/KeyScrollView';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { direct, routes, type ScreenName } from '../../navigation/routes';
 import { textregulardarkcondensedbig, textregularsm } from '../../styles/styles';
@@ -37,7 +38,7 @@ function DrawerPanel({ open }: { open: boolean }) {
   return (
     <FocusScope active={open} style={styles.panelFrame}>
       <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
-      <ScrollView style={styles.panel}>
+      <KeyScrollView style={styles.panel}>
         <View style={styles.avatar}>
           <Image source={picture('lib/assets/imgs/prof.jpg')} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
         </View>
@@ -54,7 +55,7 @@ function DrawerPanel({ open }: { open: boolean }) {
             </TouchableRipple>
           ))}
         </View>
-      </ScrollView>
+      </KeyScrollView>
     </FocusScope>
   );
 }

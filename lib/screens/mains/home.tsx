@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { coveredProps } from '../../a11y/covered';
@@ -8,6 +8,7 @@ import { useEscapeCloses } from '../../a11y/useEscape';
 import { FitPicture } from '../../components/FitPicture';
 import { Icon } from '../../components/Icon';
 import { useKeptScroll } from '../../components/keptScroll';
+import { KeyScrollView } from '../../components/KeyScrollView';
 import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
 import { useScreenSize } from '../../components/screenSize';
@@ -154,7 +155,7 @@ export function HomePage() {
         </View>
       </View>
       <View style={[styles.productBlock, { height: height - 181 }]}>
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" {...productsScroll}>
+        <KeyScrollView style={styles.page} keyboardShouldPersistTaps="handled" {...productsScroll}>
           {[0, 1, 2, 3].map((row) => (
             <View key={row} style={styles.row}>
               {offerproducts(row === 0 ? openOfferTile : undefined)}
@@ -162,7 +163,7 @@ export function HomePage() {
               {products()}
             </View>
           ))}
-        </ScrollView>
+        </KeyScrollView>
         {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
       </View>
     </ScreenFrame>

@@ -15,7 +15,7 @@ const paragraph =
 export function Thankyou() {
   const navigation = useStack();
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={styles.background} />
       <View style={styles.box}>
         <Icon name="sentiment-satisfied" size={70} color={primary} />

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
+import { KeyScrollView } from '../../components/KeyScrollView';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes, type RouteName } from '../../navigation/routes';
 import { textregulardarkcondensedbig, textregularsm, white } from '../../styles/styles';
@@ -27,8 +28,8 @@ const profile = pictureSize('lib/assets/imgs/profile.png');
 export function Categories() {
   const navigation = useStack();
   return (
-    <View style={styles.panel}>
-      <ScrollView style={styles.list}>
+    <View role="main" style={styles.panel}>
+      <KeyScrollView style={styles.list}>
         <View style={styles.block}>
           <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
           <Image source={picture('lib/assets/imgs/profile.png')} style={styles.profile} accessibilityIgnoresInvertColors />
@@ -44,7 +45,7 @@ export function Categories() {
             </Text>
           ))}
         </View>
-      </ScrollView>
+      </KeyScrollView>
     </View>
   );
 }
