@@ -10,6 +10,11 @@ export type FocusScopeProps = {
    * it to the rest of the screen, and the screen reader is not held inside it.
    */
   holdsTab?: boolean;
+  /**
+   * While active, the rest of the app is out of reach: a menu drawn apart from its screen (in the
+   * Portal) leaves the screen behind it in no one's reach, as a dialog does.
+   */
+  modal?: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 };

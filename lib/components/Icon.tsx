@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CommunityIcons from './communityIcons';
 import { MaterialIcons } from './icons';
@@ -11,17 +12,19 @@ type Props = Omit<ComponentProps<typeof MaterialIcons>, 'accessibilityLabel' | '
 /**
  * A Material icon. Its glyph is a private character of the icon font, so it is kept out of what
  * screen readers read (and out of the name of the control around it); an icon that stands for
- * something on its own gets a `label` and reads as a picture of that.
+ * something on its own gets a `label` and reads as a picture of that (the glyph, inside, still
+ * hidden).
  */
-export function Icon({ label, ...props }: Props) {
-  return <MaterialIcons {...props} {...pictureProps(label)} />;
+export function Icon({ label, style, ...props }: Props) {
+  if (!label) return <MaterialIcons {...props} style={style} {...hidden} />;
+  return (
+    <View accessible role="img" aria-label={label} style={style as StyleProp<ViewStyle>}>
+      <MaterialIcons {...props} {...hidden} />
+    </View>
+  );
 }
 
-function pictureProps(label: string | undefined) {
-  return label
-    ? ({ role: 'img', 'aria-label': label } as const)
-    : ({ 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
-}
+const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 type PaperIconProps = {
   name: ComponentProps<typeof CommunityIcons>['name'];
@@ -44,7 +47,7 @@ export function PaperIcon({ name, color, size, direction, allowFontScaling, test
       pointerEvents="none"
       selectable={false}
       style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size, backgroundColor: 'transparent' }}
-      {...pictureProps(undefined)}
+      {...hidden}
     />
   );
 }

@@ -1,9 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FocusScope } from '../../a11y/FocusScope';
 import { picture } from '../../assets';
-import { KeyScrollView } from '../../components/KeyScrollView';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { direct, routes, type ScreenName } from '../../navigation/routes';
 import { textregulardarkcondensedbig, textregularsm } from '../../styles/styles';
@@ -38,11 +37,11 @@ function DrawerPanel({ open }: { open: boolean }) {
   return (
     <FocusScope active={open} style={styles.panelFrame}>
       <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
-      <KeyScrollView style={styles.panel}>
+      <ScrollView style={styles.panel}>
         <View style={styles.avatar}>
           <Image source={picture('lib/assets/imgs/prof.jpg')} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
         </View>
-        <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
+        <Text role="heading" style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
         <View role="menu" aria-label="Navigation menu">
           {entries.map(({ text, opens, spaceAbove }) => (
             <TouchableRipple
@@ -55,7 +54,7 @@ function DrawerPanel({ open }: { open: boolean }) {
             </TouchableRipple>
           ))}
         </View>
-      </KeyScrollView>
+      </ScrollView>
     </FocusScope>
   );
 }

@@ -143,13 +143,13 @@ export function HomePage() {
               </View>
             </View>
           </View>
-          <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button" {...covered}>
+          <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button" aria-expanded={categoriesOpen} {...covered}>
             <PlainText style={textregularwhitesm()}>All Categories</PlainText>
           </TouchableRipple>
         </View>
         <View style={styles.breadcrumb}>
-          <PlainText style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</PlainText>
-          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter" {...covered}>
+          <PlainText role="heading" style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</PlainText>
+          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter" aria-expanded={filterOpen} {...covered}>
             <Picture path="lib/assets/icons/filter.png" style={styles.filterPicture} resizeMode="contain" />
           </TouchableRipple>
         </View>

@@ -17,7 +17,10 @@ export function AddressPage() {
   const label = (text: string) => (
     <View style={styles.label}>
       <Text style={textregularsmall()}>{text}</Text>
-      <Text style={styles.asterisk}>*</Text>
+      {/* The field itself is marked required, so the star is not read out. */}
+      <Text aria-hidden style={styles.asterisk}>
+        *
+      </Text>
     </View>
   );
 
@@ -25,7 +28,7 @@ export function AddressPage() {
     <View key={name}>
       {label(name)}
       <View style={styles.box}>
-        <TextField textStyle={textregularsmall()} aria-label={name} keyboardType="default" style={styles.line} />
+        <TextField textStyle={textregularsmall()} aria-label={name} aria-required keyboardType="default" style={styles.line} />
       </View>
     </View>
   );
@@ -34,7 +37,7 @@ export function AddressPage() {
     <View>
       {label('Address')}
       <View style={styles.box}>
-        <TextField textStyle={textregularsmall()} aria-label="Address" lines={4} numberOfLines={4} style={styles.address} />
+        <TextField textStyle={textregularsmall()} aria-label="Address" aria-required lines={4} numberOfLines={4} style={styles.address} />
       </View>
     </View>
   );

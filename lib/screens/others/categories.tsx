@@ -33,7 +33,7 @@ export function Categories() {
         <View style={styles.block}>
           <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
           <Image source={picture('lib/assets/imgs/profile.png')} style={styles.profile} accessibilityIgnoresInvertColors />
-          <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
+          <Text role="heading" style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
           {entries.map(({ text, spaceBelow, opens }) => (
             <Text
               key={text}

@@ -32,7 +32,7 @@ const TURN_MS = 200;
  * One collapsible question: tapping the line shows or hides its answer and turns the arrow (at
  * once with reduced motion).
  */
-function FaqEntry() {
+function FaqEntry({ number }: { number: number }) {
   const [open, setOpen] = useState(false);
   const reduceMotion = useReducedMotion();
   const [turn] = useState(() => new Animated.Value(0));
@@ -45,7 +45,7 @@ function FaqEntry() {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View>
-      <TouchableRipple onPress={toggle} role="button" aria-expanded={open} style={styles.faqLine}>
+      <TouchableRipple onPress={toggle} role="button" aria-label={`${question} ${number}`} aria-expanded={open} style={styles.faqLine}>
         <View style={styles.faqRow}>
           <PlainText style={[textregularblack(), styles.question]}>{question}</PlainText>
           <Animated.View style={{ transform: [{ rotate }] }}>
@@ -76,7 +76,7 @@ export function HelpPage() {
   const FAQ = () => (
     <View style={styles.tabContent}>
       {[0, 1, 2].map((n) => (
-        <FaqEntry key={n} />
+        <FaqEntry key={n} number={n + 1} />
       ))}
     </View>
   );
@@ -87,7 +87,7 @@ export function HelpPage() {
         <PlainText style={textregularlightcondensed()}>Reach Us via</PlainText>
         <View style={styles.icons}>
           {(['email', 'phone', 'email', 'phone'] as const).map((name, n) => (
-            <Icon key={n} name={name} size={20} color={primary} />
+            <Icon key={n} name={name} size={20} color={primary} label={name === 'email' ? 'Email' : 'Phone'} />
           ))}
         </View>
       </View>
