@@ -1,29 +1,34 @@
 import { useState, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-type Props = ScrollViewProps & { ref?: Ref<ScrollView> };
+type Given = Pick<ScrollViewProps, 'onLayout' | 'onContentSizeChange'>;
 
 /**
- * A scrolling body that the keyboard can scroll: while its content is taller than it, it is a
- * stop of Tab (and of a phone's keyboard), and once focused the arrow and page keys scroll it as
- * they scroll a browser's own page. Content that fits takes no stop.
+ * What makes a scrolling body one the keyboard can scroll, to spread on the ScrollView (after
+ * its own props; `given` are handlers of its own it keeps): while its content is taller than it,
+ * it is a stop of Tab (and of a phone's keyboard), and once focused the arrow and page keys
+ * scroll it as they scroll a browser's own page. Content that fits takes no stop.
  */
-export function KeyScrollView({ onLayout, onContentSizeChange, ...props }: Props) {
+export function useKeyScroll({ onLayout, onContentSizeChange }: Given = {}) {
   const [height, setHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const overflows = contentHeight > height + 1;
-  return (
-    <ScrollView
-      {...props}
-      tabIndex={overflows ? 0 : undefined}
-      onLayout={(event) => {
-        setHeight(event.nativeEvent.layout.height);
-        onLayout?.(event);
-      }}
-      onContentSizeChange={(width, contentHigh) => {
-        setContentHeight(contentHigh);
-        onContentSizeChange?.(width, contentHigh);
-      }}
-    />
-  );
+  return {
+    tabIndex: contentHeight > height + 1 ? (0 as const) : undefined,
+    onLayout: ((event) => {
+      setHeight(event.nativeEvent.layout.height);
+      onLayout?.(event);
+    }) satisfies Given['onLayout'],
+    onContentSizeChange: ((width, contentHigh) => {
+      setContentHeight(contentHigh);
+      onContentSizeChange?.(width, contentHigh);
+    }) satisfies Given['onContentSizeChange'],
+  };
+}
+
+type Props = ScrollViewProps & { ref?: Ref<ScrollView> };
+
+/** A ScrollView that the keyboard scrolls (`useKeyScroll`). */
+export function KeyScrollView({ onLayout, onContentSizeChange, ...props }: Props) {
+  const keys = useKeyScroll({ onLayout, onContentSizeChange });
+  return <ScrollView {...props} {...keys} />;
 }

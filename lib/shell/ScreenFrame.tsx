@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type ScrollViewProps, type TextStyle } fro
 
 import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
 import { useKeptScroll } from '../components/keptScroll';
-import { KeyScrollView } from '../components/KeyScrollView';
+import { KeyboardScroll } from '../components/KeyboardScroll';
+import { useKeyScroll } from '../components/KeyScrollView';
 import { useNearTop } from '../navigation/StackPlace';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
@@ -38,12 +39,15 @@ type Props = {
 
 /**
  * The frame of a screen with an app bar: the bar (padded under the status bar), the body (the
- * screen's main part) on the page colour, scrolling unless told otherwise (by keys too), an optional bar fixed at the bottom and,
+ * screen's main part) on the page colour, scrolling unless told otherwise (keeping the focused
+ * field above the on-screen keyboard, `KeyboardScroll`, and scrolled by keys, `useKeyScroll`), an
+ * optional bar fixed at the bottom and,
  * around it all, the side drawer on the screens that carry it.
  */
 export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, restsDeep = false, children }: Props) {
   const nearTop = useNearTop();
   const keptScroll = useKeptScroll();
+  const keys = useKeyScroll(restsDeep ? keptScroll : undefined);
   if (restsDeep && !nearTop) {
     const rest = <View style={styles.page} />;
     return drawer ? <DrawerHost {...drawer} resting>{rest}</DrawerHost> : rest;
@@ -54,9 +58,9 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, r
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
       {scroll ? (
-        <KeyScrollView role="main" style={styles.page} {...(restsDeep && keptScroll)} {...scroll}>
+        <KeyboardScroll role="main" style={styles.page} {...(restsDeep && keptScroll)} {...scroll} {...keys}>
           {children}
-        </KeyScrollView>
+        </KeyboardScroll>
       ) : (
         <View role="main" style={styles.body}>
           {children}
