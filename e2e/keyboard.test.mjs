@@ -202,15 +202,15 @@ test.describe('at 200 % zoom', () => {
   for (const screen of ['wishlist-page', 'Notifications', 'order-page', 'account-page', 'home-page']) {
     test(`the scrolling body of ${screen} scrolls by the arrow and page keys once Tab has reached it`, async ({ page }) => {
       await reach(page, screen);
-      // The first scrolling box on top that holds more than it shows, and how far it is scrolled.
+      // The first scrolling box on top that holds more than it shows (found once), and how far it is scrolled.
       const scroller = () =>
         page.evaluate(() => {
           const boxes = [...document.querySelectorAll('*')].filter((el) => {
             const style = getComputedStyle(el);
             return (style.overflowY === 'auto' || style.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1 && el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]');
           });
-          const box = boxes[0];
-          window.keyScroller = box;
+          window.keyScroller ??= boxes[0];
+          const box = window.keyScroller;
           return box ? { top: box.scrollTop, max: box.scrollHeight - box.clientHeight, focused: box === document.activeElement || box.contains(document.activeElement) } : null;
         });
       expect(await scroller(), 'a body that holds more than it shows').not.toBeNull();
@@ -218,15 +218,50 @@ test.describe('at 200 % zoom', () => {
       expect((await scroller()).focused, 'Tab reaches the scrolling body').toBe(true);
       // Past the fields and buttons that take the arrows themselves, onto the body itself.
       await page.evaluate(() => window.keyScroller.focus());
-      await page.keyboard.press('ArrowDown');
-      await expect.poll(async () => (await scroller()).top, 'the down arrow scrolls').toBeGreaterThan(0);
-      const afterArrow = await scroller();
-      await page.keyboard.press('PageDown');
-      await expect.poll(async () => (await scroller()).top, 'Page Down scrolls on').toBeGreaterThan(Math.min(afterArrow.top, afterArrow.max - 1));
-      await page.keyboard.press('End');
-      await expect.poll(async () => { const now = await scroller(); return now.max - now.top; }, 'End goes to the bottom').toBeLessThan(1);
-      await page.keyboard.press('Home');
-      await expect.poll(async () => (await scroller()).top, 'Home goes back to the top').toBe(0);
+      // Once the body has stopped changing size (a field that had the focus may have resized the page).
+      let last;
+      await expect
+        .poll(async () => {
+          const { max } = await scroller();
+          const still = max === last;
+          last = max;
+          return still;
+        })
+        .toBe(true);
+      // Each key, then where the body comes to rest (the browser scrolls smoothly).
+      const press = async (key) => {
+        await page.keyboard.press(key);
+        let before;
+        await expect
+          .poll(async () => {
+            const { top } = await scroller();
+            const still = top === before;
+            before = top;
+            return still;
+          })
+          .toBe(true);
+        return scroller();
+      };
+      const afterArrow = await press('ArrowDown');
+      expect(afterArrow.top, 'the down arrow scrolls').toBeGreaterThan(0);
+      const afterPage = await press('PageDown');
+      expect(afterPage.top, 'Page Down scrolls on').toBeGreaterThan(Math.min(afterArrow.top, afterArrow.max - 1));
+      const atEnd = await press('End');
+      expect(atEnd.max - atEnd.top, 'End goes to the bottom').toBeLessThan(1);
+      expect((await press('Home')).top, 'Home goes back to the top').toBe(0);
     });
   }
+});
+
+test('Escape on a screen opened from the drawer leaves the drawer beneath it open', async ({ page }) => {
+  await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+  await moveFocusTo(page, 'Open navigation menu');
+  await page.keyboard.press('Enter');
+  await expectDrawerOpen(page);
+  await moveFocusTo(page, 'Help');
+  await page.keyboard.press('Enter');
+  await arrive(page, "FAQ'S");
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => history.back());
+  await expectDrawerOpen(page);
 });

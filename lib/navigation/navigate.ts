@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 
@@ -71,5 +71,7 @@ export function useBackCloses(open: boolean, close: () => void, reopen: () => vo
     wasOpen.current = open;
     registered.current?.changed(open);
   }, [open]);
-  useEscapeCloses(open, close);
+  // Escape only while the screen is on top: a drawer left open on a screen beneath stays open.
+  const onTop = useIsFocused();
+  useEscapeCloses(open && onTop, close);
 }
