@@ -1,8 +1,9 @@
 // The keyboard alone: sign in, open the drawer, open a screen from it, come back to the drawer
 // and close it, with Tab, Shift+Tab, Enter, Space and Escape. Every stop of the focus is on
-// something the shopper sees, on top.
+// something the shopper sees, on top. Then the birthday chosen and saved in the picker, Enter in
+// every one-line field, Escape on the home's panels, and the scrolling bodies scrolled by keys.
 import { reach, states } from './every-screen.mjs';
-import { BREADCRUMB, byText, expect, expectDrawerClosed, expectDrawerOpen, openApp, restingBox, see, test } from './fixtures.mjs';
+import { BREADCRUMB, byText, comesToRest, expect, expectDrawerClosed, expectDrawerOpen, openApp, restingBox, see, test } from './fixtures.mjs';
 
 /** Elements on top: not inside a screen covered on the stack or behind an open drawer. */
 const ON_TOP_SELECTOR = ':not([aria-hidden="true"] *)';
@@ -219,28 +220,11 @@ test.describe('at 200 % zoom', () => {
       // Past the fields and buttons that take the arrows themselves, onto the body itself.
       await page.evaluate(() => window.keyScroller.focus());
       // Once the body has stopped changing size (a field that had the focus may have resized the page).
-      let last;
-      await expect
-        .poll(async () => {
-          const { max } = await scroller();
-          const still = max === last;
-          last = max;
-          return still;
-        })
-        .toBe(true);
+      await comesToRest(async () => (await scroller()).max);
       // Each key, then where the body comes to rest (the browser scrolls smoothly).
       const press = async (key) => {
         await page.keyboard.press(key);
-        let before;
-        await expect
-          .poll(async () => {
-            const { top } = await scroller();
-            const still = top === before;
-            before = top;
-            return still;
-          })
-          .toBe(true);
-        return scroller();
+        return comesToRest(scroller);
       };
       const afterArrow = await press('ArrowDown');
       expect(afterArrow.top, 'the down arrow scrolls').toBeGreaterThan(0);
