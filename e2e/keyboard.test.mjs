@@ -123,6 +123,19 @@ for (const key of ['Enter', 'Space']) {
   });
 }
 
+test("the arrow keys move between the picker's days", async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2024, 4, 9, 10, 0));
+  await openApp(page, { path: '/account-page', waitFor: '2024-05-09' });
+  await moveFocusTo(page, 'Choose birthday');
+  await page.keyboard.press('Enter');
+  await see(page, 'Save');
+  await moveFocusTo(page, 'Tuesday, May 21, 2024');
+  for (const [key, day] of [['ArrowRight', 'Wednesday, May 22, 2024'], ['ArrowUp', 'Wednesday, May 15, 2024'], ['ArrowLeft', 'Tuesday, May 14, 2024'], ['ArrowDown', 'Tuesday, May 21, 2024']]) {
+    await page.keyboard.press(key);
+    await expect.poll(() => stop(page), key).toEqual({ name: day, inDialog: true, dialog: 'Birthday' });
+  }
+});
+
 /** The screens with one-line fields, reached as a shopper reaches them (every-screen.mjs). */
 const fieldScreens = [
   { screen: 'Login' },
