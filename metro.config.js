@@ -7,6 +7,8 @@
 //   only the glyphs Paper and the date picker draw, not the full set's map of every glyph;
 // - the date picker (react-native-paper-dates) comes from its TypeScript source on the web too,
 //   as it does on the phones, so that the app's patch of it (patches/) reaches both.
+// - in the browser the stack's card content is the app's own (lib/navigation/CardContent.web.tsx),
+//   which does not lay out the whole page on every push.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,6 +22,9 @@ const ICON_SETS = {
 };
 
 const datePickerSource = path.join(path.dirname(require.resolve('react-native-paper-dates/package.json')), 'src', 'index.tsx');
+// The stack's card content, as its card imports it.
+const stackCard = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+const cardContent = path.join(__dirname, 'lib', 'navigation', 'CardContent.web.tsx');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
@@ -29,6 +34,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ICON_SETS, moduleName)) return { type: 'sourceFile', filePath: ICON_SETS[moduleName] };
   if (moduleName === 'react-native-paper-dates') return { type: 'sourceFile', filePath: datePickerSource };
+  if (platform === 'web' && moduleName === './CardContent.js' && context.originModulePath.endsWith(stackCard)) {
+    return { type: 'sourceFile', filePath: cardContent };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

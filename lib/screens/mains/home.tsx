@@ -7,7 +7,6 @@ import { coveredProps } from '../../a11y/covered';
 import { useEscapeCloses } from '../../a11y/useEscape';
 import { FitPicture } from '../../components/FitPicture';
 import { Icon } from '../../components/Icon';
-import { useKeptScroll } from '../../components/keptScroll';
 import { KeyScrollView } from '../../components/KeyScrollView';
 import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
@@ -15,8 +14,10 @@ import { useScreenSize } from '../../components/screenSize';
 import { SvgPicture } from '../../components/SvgPicture';
 import { TextField } from '../../components/TextField';
 import { touchArea } from '../../components/touchTarget';
+import { WarmUp } from '../../components/WarmUp';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { useKeptScroll } from '../../shell/keptScroll';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   black,
@@ -119,7 +120,6 @@ export function HomePage() {
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
       onPress={closePanels}
       over={categoriesOpen && <CategoriesPanel slide={categoriesSlide.slide} onClose={() => setCategoriesOpen(false)} />}
-      restsDeep
     >
       <View style={styles.header}>
         <View style={styles.searchBar}>
@@ -165,6 +165,9 @@ export function HomePage() {
           ))}
         </KeyScrollView>
         {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
+        <WarmUp id="filter">
+          <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => {}} />
+        </WarmUp>
       </View>
     </ScreenFrame>
   );
