@@ -14,6 +14,8 @@ export function useKeyScroll({ onLayout, onContentSizeChange }: Given = {}) {
   const [contentHeight, setContentHeight] = useState(0);
   return {
     tabIndex: contentHeight > height + 1 ? (0 as const) : undefined,
+    // Marked, so that a screen finding its place among its controls again does not count it.
+    ...({ dataSet: { keyScroll: 'true' } } as object),
     onLayout: ((event) => {
       setHeight(event.nativeEvent.layout.height);
       onLayout?.(event);
