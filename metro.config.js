@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with five changes:
+// Metro, as Expo sets it up, with six changes:
 // - modules are evaluated when first used rather than all at start, so the first screen does
 //   not wait for code that only later screens run;
 // - import statements are kept for the bundler to follow, so that with the tree shaking that
@@ -6,6 +6,8 @@
 // - WOFF2 files are assets: the web build's fonts (lib/fonts.web.ts);
 // - Paper's icon set is the app's own (lib/components/communityIcons.ts): the same font with
 //   only the glyphs Paper and the date picker draw, not the full set's map of every glyph;
+// - the date picker (react-native-paper-dates) comes from its TypeScript source on the web too,
+//   as it does on the phones, so that the app's patch of it (patches/) reaches both.
 // - in the browser the stack's card content is the app's own (lib/navigation/CardContent.web.tsx),
 //   which does not lay out the whole page on every push.
 const path = require('node:path');
@@ -20,6 +22,7 @@ const ICON_SETS = {
   'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
 };
 
+const datePickerSource = path.join(path.dirname(require.resolve('react-native-paper-dates/package.json')), 'src', 'index.tsx');
 // The stack's card content, as its card imports it.
 const stackCard = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
 const cardContent = path.join(__dirname, 'lib', 'navigation', 'CardContent.web.tsx');
@@ -32,6 +35,7 @@ config.transformer.getTransformOptions = async () => ({
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(ICON_SETS, moduleName)) return { type: 'sourceFile', filePath: ICON_SETS[moduleName] };
+  if (moduleName === 'react-native-paper-dates') return { type: 'sourceFile', filePath: datePickerSource };
   if (platform === 'web' && moduleName === './CardContent.js' && context.originModulePath.endsWith(stackCard)) {
     return { type: 'sourceFile', filePath: cardContent };
   }

@@ -12,7 +12,7 @@ test('five empty fields, each marked with an asterisk; the address takes four li
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByLabelText(label).props.value).toBe('');
   }
-  expect(screen.getAllByText('*')).toHaveLength(5);
+  expect(screen.getAllByText('*', { includeHiddenElements: true })).toHaveLength(5);
   expect(screen.getByLabelText('Address').props).toMatchObject({ multiline: true, numberOfLines: 4 });
   expect(screen.getByLabelText('Email').props.keyboardType).toBe('default');
 });

@@ -54,7 +54,7 @@ test.each([
   ['DELETE', 1],
 ])('%s closes the delete question opened from line %i and both lines stay', async (action, line) => {
   await renderScreen(Cart);
-  fireEvent.press(screen.getAllByLabelText('Delete')[line]);
+  fireEvent.press(screen.getAllByLabelText(/^Delete line/)[line]);
   expect(screen.getByText('Are you sure you want to delete?')).toBeTruthy();
   fireEvent.press(screen.getByText(action));
   await waitFor(() => expect(screen.queryByText('Are you sure you want to delete?')).toBeNull());

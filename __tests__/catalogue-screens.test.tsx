@@ -67,7 +67,7 @@ describe('categories', () => {
 test('"Back to " on the order-placed screen opens a new home screen', async () => {
   await renderScreen(Thankyou);
   expect(screen.getByText('Thank you')).toBeTruthy();
-  expect(screen.getByText('Your Order has been placed')).toBeTruthy();
+  expect(screen.getByText('Your Order has been placed', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('Fashion > Men > Accessories > Shoes')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Back to' }));
   expect(await screen.findByText('Fashion > Men > Accessories > Shoes')).toBeTruthy();

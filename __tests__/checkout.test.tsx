@@ -27,7 +27,7 @@ test('expanded, nothing is chosen: no radio on, no card form', async () => {
   await renderScreen(Checkout);
   expand('Address');
   expand('Payment Options');
-  expect(screen.getAllByText('514 S. Magnolia St.Orlando, FL 32806')).toHaveLength(3);
+  expect(screen.getAllByText('514 S. Magnolia St.Orlando, FL 32806', { includeHiddenElements: true })).toHaveLength(3);
   expect(checked().slice(0, 3)).toEqual([false, false, false]);
   expect(paymentOn()).toEqual([false, false]);
   expect(cardFormShown()).toBe(false);

@@ -20,7 +20,7 @@ const screens: [name: ScreenName, shows: string][] = [
   [routes.cart, 'PROCEED TO CHECKOUT'],
   [routes.checkout, 'Payment Options'],
   [routes.order, 'ORDER DETAILS'],
-  [routes.thankYou, 'Your Order has been placed'],
+  [routes.thankYou, 'Thank you'],
   [routes.account, 'Sign Out'],
   [routes.categories, 'Hi Delmora!'],
   [routes.address, 'Edit Personal Details'],

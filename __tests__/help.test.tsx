@@ -5,7 +5,7 @@ import { HelpPage } from '../lib/screens/others/help';
 import { renderScreen } from './support/render';
 
 const weightOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight;
-const entries = () => screen.getAllByRole('button', { name: 'Frequently asked Question' });
+const entries = () => screen.getAllByRole('button', { name: /^Frequently asked Question [123]$/ });
 const answers = () => screen.queryAllByText('Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod');
 const switchTo = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 

@@ -29,7 +29,7 @@ test.each<Case>([
   [routes.home, 'the top-left tile, both panels closed', 'Roboxo', () => screen.getAllByText('20% Off')[0]],
   [routes.productDetails, 'ADD TO CART- $147, another colour chosen', 'CART', () => last('ADD TO CART- $147'), () =>
     fireEvent.press(screen.getByRole('radio', { name: 'Orange colour' }))],
-  [routes.cart, 'the pencil on the second line', 'Logo', () => screen.getAllByLabelText('Edit')[1]],
+  [routes.cart, 'the pencil on the second line', 'Logo', () => screen.getByLabelText('Edit line 2')],
   [routes.cart, 'PROCEED TO CHECKOUT', 'Payment Options'],
   [routes.checkout, 'Add Address', 'Edit Personal Details', undefined, () => fireEvent.press(screen.getByText('Address'))],
   [routes.checkout, 'Edit', 'Edit Personal Details', undefined, () => fireEvent.press(screen.getByText('Address'))],

@@ -126,7 +126,7 @@ test('account: the gender dropdown and the birthday picker', async ({ page }) =>
   await see(page, '2024-05-09');
 
   await visible(page.getByRole('button', { name: 'Gender: Female', exact: true })).click();
-  await visible(page.getByRole('menuitem', { name: 'Male', exact: true })).click();
+  await visible(page.getByRole('menuitemradio', { name: 'Male', exact: true })).click();
   await see(page, 'Male');
   await expect(byText(page, 'Female')).toHaveCount(0);
 

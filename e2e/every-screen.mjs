@@ -91,7 +91,7 @@ export const states = [
     name: "the cart's delete question",
     screen: 'cart-page',
     open: async (page) => {
-      await visible(page.getByRole('button', { name: 'Delete', exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Delete line 1', exact: true })).click();
       await restingBox(await see(page, 'Are you sure you want to delete?'));
     },
   },

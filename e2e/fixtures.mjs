@@ -76,13 +76,16 @@ export const drawn = (page) =>
  * The bounding box of `locator` once it has stopped moving (a screen's page transition or a
  * panel's slide has ended): the same box on two polls in a row.
  */
-export async function restingBox(locator) {
+export const restingBox = (locator) => comesToRest(() => locator.boundingBox());
+
+/** What `read` reads (a promise of it) once it has stopped changing: the same, but for null, on two polls in a row. */
+export async function comesToRest(read) {
   let last;
   await expect
     .poll(async () => {
-      const box = await locator.boundingBox();
-      const still = box !== null && JSON.stringify(box) === JSON.stringify(last);
-      last = box;
+      const now = await read();
+      const still = now !== null && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
       return still;
     }, { message: 'comes to rest' })
     .toBe(true);

@@ -8,11 +8,12 @@ const visibleTexts = (page, text) => page.getByText(text, { exact: true }).filte
 test('the quantity menu opens at its box, lists the three choices, and a choice shows on both lines', async ({ page }) => {
   await openApp(page, { path: '/cart-page', waitFor: 'Items: ( 2 )' });
   const first = quantityBox(page, 0);
-  await first.click();
-  const items = page.getByRole('menuitem');
-  await expect.poll(() => items.allInnerTexts()).toEqual(['QTY:1', '2', '3']);
-  // The menu is drawn over the box it belongs to (what the dropdown draws: its value, not its wider touch area).
+  // The menu is drawn over the box it belongs to (what the dropdown draws: its value, not its wider
+  // touch area), measured before it opens: the open menu takes the screen behind it out of reach.
   const anchor = await first.getByText('QTY:1', { exact: true }).boundingBox();
+  await first.click();
+  const items = page.getByRole('menuitemradio');
+  await expect.poll(() => items.allInnerTexts()).toEqual(['QTY:1', '2', '3']);
   const menu = await restingBox(page.getByRole('menu'));
   expect(Math.abs(menu.x - anchor.x)).toBeLessThan(2);
   expect(menu.y).toBeLessThanOrEqual(anchor.y);
@@ -40,7 +41,7 @@ test('the delete question closes by CANCEL, DELETE, a tap outside and the back a
   const question = 'Are you sure you want to delete?';
   const closers = [() => tap(page, 'CANCEL'), () => tap(page, 'DELETE'), () => page.mouse.click(20, 60), () => back(page)];
   for (const [i, close] of closers.entries()) {
-    await page.getByRole('button', { name: 'Delete', exact: true }).nth(i % 2).click();
+    await page.getByRole('button', { name: /^Delete line [12]$/ }).nth(i % 2).click();
     await restingBox(await see(page, question));
     await close();
     await expect(byText(page, question), `closer ${i}`).toHaveCount(0);

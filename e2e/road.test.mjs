@@ -18,7 +18,7 @@ test('sign in, product, cart (quantity 3), checkout (address and card), order pl
   await see(page, 'Items: ( 2 )');
 
   await page.getByRole('button', { name: /^Quantity: / }).first().click();
-  await page.getByRole('menuitem').filter({ hasText: '3' }).click();
+  await page.getByRole('menuitemradio').filter({ hasText: '3' }).click();
   await expect.poll(() => quantities(page)).toEqual(['3', '3']);
   await tap(page, 'PROCEED TO CHECKOUT');
 

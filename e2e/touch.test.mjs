@@ -220,7 +220,7 @@ test.describe('back and forward keep the stack and the browser history in step',
     await byText(page, 'ADD TO CART- $147').click();
     await see(page, 'Items: ( 2 )');
     await page.getByLabel('Quantity').first().click();
-    await page.getByRole('menuitem', { name: '3', exact: true }).click();
+    await page.getByRole('menuitemradio', { name: '3', exact: true }).click();
     await expect(page.getByRole('menu')).toBeHidden();
     await page.getByLabel('Back').and(page.locator(':not([aria-hidden="true"] *)')).first().click();
     await see(page, 'ADD TO CART- $147');

@@ -38,30 +38,54 @@ function trapTab(event: KeyboardEvent) {
 }
 
 /**
+ * Hides all of the page but `element` and what holds it from the tree and the keyboard (aria-hidden
+ * and inert on everything beside it, up to the body); the returned function shows it all again.
+ */
+function hideOutside(element: HTMLElement): () => void {
+  const hidden: Element[] = [];
+  for (let node: Element = element; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || sibling.hasAttribute('inert') || sibling.getAttribute('aria-hidden') === 'true') continue;
+      sibling.setAttribute('aria-hidden', 'true');
+      sibling.setAttribute('inert', '');
+      hidden.push(sibling);
+    }
+  }
+  return () => {
+    for (const sibling of hidden) {
+      sibling.removeAttribute('aria-hidden');
+      sibling.removeAttribute('inert');
+    }
+  };
+}
+
+/**
  * In the browser: while active, the focus moves into the scope, Tab and Shift+Tab go round its
  * controls, and on closing the focus goes back to the control that had it before (the button
  * that opened it). While inactive, the scope is inert: no focus, no clicks, nothing read.
  */
-export function FocusScope({ active, children, style }: FocusScopeProps) {
+export function FocusScope({ active, holdsTab = true, modal = false, children, style }: FocusScopeProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const scope = ref.current as unknown as HTMLElement | null;
     if (!active || !scope) return;
     const opener = document.activeElement as HTMLElement | null;
-    const release = holdTab(scope);
-    // The first control, once the scope is drawn.
+    const release = holdsTab ? holdTab(scope) : () => {};
+    const show = modal ? hideOutside(scope) : () => {};
+    // The chosen item of a menu, else the first control, once the scope is drawn.
     const frame = requestAnimationFrame(() => {
       if (scope.contains(document.activeElement)) return;
-      const first = focusablesIn(scope)[0];
-      focusQuietly(first ?? scope);
+      const controls = focusablesIn(scope);
+      focusQuietly(controls.find((el) => el.getAttribute('aria-checked') === 'true') ?? controls[0] ?? scope);
     });
     return () => {
       cancelAnimationFrame(frame);
       release();
+      show();
       const focusWasInside = scope.contains(document.activeElement) || document.activeElement === document.body;
       if (focusWasInside && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [active]);
+  }, [active, holdsTab, modal]);
   return (
     <View ref={ref} style={style} aria-hidden={!active} {...({ inert: !active } as object)}>
       {children}

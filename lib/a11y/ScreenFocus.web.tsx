@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { useStack } from '../navigation/navigate';
-import { controlsIn, focusablesIn, focusQuietly } from './focusables.web';
+import { focusablesIn, focusQuietly, placesIn } from './focusables.web';
 import { holdTab } from './FocusScope.web';
 
 /** Whether a screen has had the focus yet: the very first screen leaves the focus where the page put it. */
@@ -37,7 +37,7 @@ export function useScreenFocus(ref: RefObject<View | null>) {
       const kept = left.current;
       left.current = null;
       const control = kept?.control.deref();
-      const back = kept && (control?.isConnected ? control : controlsIn(root)[kept.at]);
+      const back = kept && (control?.isConnected ? control : placesIn(root)[kept.at]);
       // A field is not a first control to land on: focusing it would bring up a phone's keyboard.
       const firstControl = () => focusablesIn(root).find((el) => el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA');
       const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? firstControl() ?? root);
@@ -65,7 +65,7 @@ export function useScreenFocus(ref: RefObject<View | null>) {
     });
     const remember = (event: FocusEvent) => {
       const root = screen();
-      if (event.target instanceof HTMLElement && root) left.current = { control: new WeakRef(event.target), at: controlsIn(root).indexOf(event.target) };
+      if (event.target instanceof HTMLElement && root) left.current = { control: new WeakRef(event.target), at: placesIn(root).indexOf(event.target) };
     };
     screen()?.addEventListener('focusin', remember);
     const root = screen();

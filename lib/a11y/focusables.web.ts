@@ -3,6 +3,15 @@ export function controlsIn(root: Element): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>('a[href], button, input, textarea, select, [tabindex]')).filter((el) => el.tabIndex >= 0);
 }
 
+/**
+ * The controls inside `root` by which a screen finds its place again once remounted: those of
+ * `controlsIn` but the scrolling bodies, which are Tab stops only while their content overflows,
+ * and so come and go with the layout (KeyScrollView marks them).
+ */
+export function placesIn(root: Element): HTMLElement[] {
+  return controlsIn(root).filter((el) => !el.hasAttribute('data-key-scroll'));
+}
+
 /** What the Tab key can reach inside `root`, in order (nothing inert, disabled or not drawn). */
 export function focusablesIn(root: Element): HTMLElement[] {
   return controlsIn(root).filter((el) => !el.closest('[inert]') && !(el as HTMLInputElement).disabled && el.getClientRects().length > 0);

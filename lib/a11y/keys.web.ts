@@ -18,15 +18,15 @@ export function onEscape(close: () => void): () => void {
 }
 
 /** Roles that are pressed by Space but are not native buttons (react-native-web presses only role="button" by Space); the web switch answers its own keys. */
-const SPACE_ROLES = new Set(['radio', 'checkbox', 'tab', 'menuitem']);
+const SPACE_ROLES = new Set(['radio', 'checkbox', 'tab', 'menuitem', 'menuitemradio']);
 
 /** Containers whose items the arrow keys move between, and which role those items have. */
-const ARROW_GROUPS: Record<string, string> = { radiogroup: 'radio', tablist: 'tab', menu: 'menuitem' };
+const ARROW_GROUPS: Record<string, string[]> = { radiogroup: ['radio'], tablist: ['tab'], menu: ['menuitem', 'menuitemradio'] };
 
 /** The items of `group` (its own, not those of a group inside it) that can take focus. */
-function itemsOf(group: Element, role: string): HTMLElement[] {
+function itemsOf(group: Element, roles: string[]): HTMLElement[] {
   const own = (item: HTMLElement) => item.closest(`[role="${group.getAttribute('role')}"]`) === group;
-  return focusablesIn(group).filter((item) => item.getAttribute('role') === role && own(item));
+  return focusablesIn(group).filter((item) => roles.includes(item.getAttribute('role') ?? '') && own(item));
 }
 
 const STEP: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1, Home: -Infinity, End: Infinity };
@@ -35,16 +35,16 @@ function arrows(event: KeyboardEvent, target: HTMLElement): boolean {
   const step = STEP[event.key];
   if (step === undefined) return false;
   const role = target.getAttribute('role') ?? '';
-  const group = Object.keys(ARROW_GROUPS).find((name) => ARROW_GROUPS[name] === role);
+  const group = Object.keys(ARROW_GROUPS).find((name) => ARROW_GROUPS[name].includes(role));
   const container = group && target.closest(`[role="${group}"]`);
   if (!container) return false;
-  const items = itemsOf(container, role);
+  const items = itemsOf(container, ARROW_GROUPS[group]);
   const at = items.indexOf(target);
   if (at < 0 || items.length === 0) return false;
   const next = step === -Infinity ? 0 : step === Infinity ? items.length - 1 : (at + step + items.length) % items.length;
   items[next].focus();
   // A radio or a tab is chosen as the arrows reach it; a menu item waits for Enter or Space.
-  if (role !== 'menuitem') items[next].click();
+  if (group !== 'menu') items[next].click();
   return true;
 }
 

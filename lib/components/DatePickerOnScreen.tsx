@@ -1,7 +1,9 @@
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
 
+import { FocusScope } from '../a11y/FocusScope';
+import { useReducedMotion } from '../a11y/reducedMotion';
 import { pickerAnimation } from './pickerAnimation';
 import { useScreenSize } from './screenSize';
 
@@ -13,31 +15,38 @@ const orientations = ['portrait', 'portrait-upside-down', 'landscape', 'landscap
  * The date picker as the package's own modal draws it on a phone (the picker over the whole screen,
  * a dimmed backdrop behind it), but over the app's screen rather than the window: in a browser
  * window wider than a phone the picker stands in the app's column and takes the phone's layout.
- * The package is loaded on first use, so its content piece comes in as `Content`.
+ * The package is loaded on first use, so its content piece comes in as `Content`. The dialog is
+ * named by `name` and holds the focus while it is open (Tab goes round its controls); the backdrop
+ * takes taps only.
  */
 export function datePickerOnScreen(Content: DatesPackage['DatePickerModalContent']) {
-  return function DatePickerOnScreen({ visible, ...props }: DatePickerModalSingleProps) {
+  return function DatePickerOnScreen({ visible, name, ...props }: DatePickerModalSingleProps & { name: string }) {
     const theme = useTheme();
+    const reduceMotion = useReducedMotion();
     const { width, left } = useScreenSize();
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <Modal
-          animationType={pickerAnimation}
+          animationType={reduceMotion ? 'none' : pickerAnimation}
           transparent
           visible={visible}
           onRequestClose={props.onDismiss}
           presentationStyle="overFullScreen"
           supportedOrientations={[...orientations]}
           statusBarTranslucent
+          aria-label={name}
         >
           <View style={[styles.screen, { left, width }]} pointerEvents="box-none">
-            <TouchableWithoutFeedback onPress={props.onDismiss}>
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]} />
-            </TouchableWithoutFeedback>
+            <Pressable
+              accessible={false}
+              tabIndex={-1}
+              onPress={props.onDismiss}
+              style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+            />
             <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-              <View style={[styles.content, { backgroundColor: theme.colors.elevation.level3 }]}>
+              <FocusScope active={visible} style={[styles.content, { backgroundColor: theme.colors.elevation.level3 }]}>
                 <Content {...props} />
-              </View>
+              </FocusScope>
             </View>
           </View>
         </Modal>

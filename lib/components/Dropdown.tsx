@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Portal, TouchableRipple } from 'react-native-paper';
 
+import { choiceItemProps } from '../a11y/choiceItem';
 import { FocusScope } from '../a11y/FocusScope';
 import { useBackCloses } from '../navigation/navigate';
 import { black, white, withOpacity } from '../styles/styles';
@@ -17,6 +18,8 @@ type Props = {
   textStyle: TextStyle;
   /** What is chosen ("Quantity"); the dropdown reads as this and the chosen value. */
   label: string;
+  /** Which of several alike dropdowns this is ("line 1"), read after the value. */
+  which?: string;
 };
 
 type Anchor = { x: number; y: number; width: number };
@@ -29,9 +32,10 @@ const EDGE = 8;
  * A compact dropdown: the chosen value beside the drop-down arrow, no underline. A press measures
  * where the dropdown stands on the screen and opens a white raised menu there, drawn through the
  * Portal above the whole app; a tap outside it or the back action closes it without a change.
- * The menu takes the focus while it is open and gives it back to the dropdown.
+ * The menu is modal: while it is open it holds the focus (starting on the chosen value, which it
+ * marks) and the screen behind it is out of reach; it gives the focus back to the dropdown.
  */
-export function Dropdown({ value, options, onChange, textStyle, label }: Props) {
+export function Dropdown({ value, options, onChange, textStyle, label, which }: Props) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const screen = useScreenSize();
@@ -56,7 +60,7 @@ export function Dropdown({ value, options, onChange, textStyle, label }: Props) 
       <Pressable
         onPress={open}
         role="button"
-        aria-label={`${label}: ${value}`}
+        aria-label={`${label}: ${value}${which ? `, ${which}` : ''}`}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         style={styles.button}
@@ -73,17 +77,17 @@ export function Dropdown({ value, options, onChange, textStyle, label }: Props) 
               onStartShouldSetResponder={() => true}
               style={[styles.menu, { left: anchor.x, top: menuTop, minWidth: anchor.width }]}
             >
-              <FocusScope active>
-              {options.map((option) => (
-                <TouchableRipple
-                  key={option}
-                  onPress={() => choose(option)}
-                  role="menuitem"
-                  style={styles.item}
-                >
-                  <Text style={textStyle}>{option}</Text>
-                </TouchableRipple>
-              ))}
+              <FocusScope active modal>
+                {options.map((option) => (
+                  <TouchableRipple
+                    key={option}
+                    onPress={() => choose(option)}
+                    {...choiceItemProps(option === value)}
+                    style={styles.item}
+                  >
+                    <Text style={textStyle}>{option}</Text>
+                  </TouchableRipple>
+                ))}
               </FocusScope>
             </View>
           </Pressable>

@@ -18,12 +18,14 @@ type Props = {
 
 /**
  * A transparent Material button over a gradient box: at least 88 × 36 with a 48-high touch
- * area, the label centred, the press ripple drawn over the gradient.
+ * area, the label centred, the press ripple drawn over the gradient. The button takes the box's
+ * corners, so that the focus ring runs round the capsule's ends rather than being cut off by them.
  */
 export function GradientButton({ label, labelStyle, onPress, style }: Props) {
+  const { borderRadius } = StyleSheet.flatten(style) ?? {};
   return (
     <LinearGradient colors={gradientColours} start={fromTopRight} end={toBottomLeft} style={[styles.box, style]}>
-      <TouchableRipple onPress={onPress} role="button" style={styles.button} rippleColor={gradientRippleColour}>
+      <TouchableRipple onPress={onPress} role="button" style={[styles.button, { borderRadius }]} rippleColor={gradientRippleColour}>
         <Text style={labelStyle}>{label}</Text>
       </TouchableRipple>
     </LinearGradient>

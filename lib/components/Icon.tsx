@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import CommunityIcons from './communityIcons';
 import { useIconSign } from './iconFallback';
@@ -13,12 +13,23 @@ type Props = Omit<ComponentProps<typeof MaterialIcons>, 'accessibilityLabel' | '
 /**
  * A Material icon. Its glyph is a private character of the icon font, so it is kept out of what
  * screen readers read (and out of the name of the control around it); an icon that stands for
- * something on its own gets a `label` and reads as a picture of that.
+ * something on its own gets a `label` and reads as a picture of that (the glyph, inside, still
+ * hidden).
  */
-export function Icon({ label, ...props }: Props) {
+export function Icon({ label, style, ...props }: Props) {
   const sign = useIconSign('material', props.name);
-  if (sign) return <IconSign sign={sign} size={props.size} color={props.color} style={props.style} {...pictureProps(label)} />;
-  return <MaterialIcons {...props} {...pictureProps(label)} />;
+  const own = label ? undefined : style;
+  const glyph = sign ? (
+    <IconSign sign={sign} size={props.size} color={props.color} style={own} {...hidden} />
+  ) : (
+    <MaterialIcons {...props} style={own} {...hidden} />
+  );
+  if (!label) return glyph;
+  return (
+    <View accessible role="img" aria-label={label} style={style as StyleProp<ViewStyle>}>
+      {glyph}
+    </View>
+  );
 }
 
 type SignProps = { sign: string; size?: number; color?: Props['color']; style?: StyleProp<TextStyle> };
@@ -28,19 +39,15 @@ type SignProps = { sign: string; size?: number; color?: Props['color']; style?: 
  * page's own font, in the icon's box and colour, so that a control made of an icon alone keeps a
  * visible shape.
  */
-function IconSign({ sign, size = 12, color, style, ...hidden }: SignProps) {
+function IconSign({ sign, size = 12, color, style, ...rest }: SignProps) {
   return (
-    <Text {...hidden} selectable={false} style={[{ fontSize: size * 0.8, lineHeight: size, width: size, height: size, textAlign: 'center', color }, style]}>
+    <Text {...rest} selectable={false} style={[{ fontSize: size * 0.8, lineHeight: size, width: size, height: size, textAlign: 'center', color }, style]}>
       {sign}
     </Text>
   );
 }
 
-function pictureProps(label: string | undefined) {
-  return label
-    ? ({ role: 'img', 'aria-label': label } as const)
-    : ({ 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
-}
+const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 type PaperIconProps = {
   name: ComponentProps<typeof CommunityIcons>['name'];
@@ -59,7 +66,7 @@ export function PaperIcon(props: PaperIconProps) {
 
 function PaperGlyph({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   const sign = useIconSign('material-community', name);
-  if (sign) return <IconSign sign={sign} size={size} color={color} {...pictureProps(undefined)} />;
+  if (sign) return <IconSign sign={sign} size={size} color={color} {...hidden} />;
   return (
     <CommunityIcons
       name={name}
@@ -70,7 +77,7 @@ function PaperGlyph({ name, color, size, direction, allowFontScaling, testID }: 
       pointerEvents="none"
       selectable={false}
       style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size, backgroundColor: 'transparent' }}
-      {...pictureProps(undefined)}
+      {...hidden}
     />
   );
 }

@@ -11,6 +11,8 @@ import { touchArea } from './touchTarget';
 /** The cart's line: quantity dropdown, edit and delete icons. */
 type CartLine = {
   variant: 'cart';
+  /** Which of the cart's lines this is (1, 2…): its buttons' names tell the lines apart. */
+  line: number;
   itemPrice: number;
   quantityOptions: readonly string[];
   selectedQuantity: string;
@@ -38,12 +40,12 @@ export function OrderLine(props: Props) {
       {props.variant === 'cart' && (
         <>
           <View style={[styles.part, styles.end]}>
-            <TouchableRipple borderless onPress={props.onEdit} role="button" aria-label="Edit" style={styles.iconButton}>
+            <TouchableRipple borderless onPress={props.onEdit} role="button" aria-label={`Edit line ${props.line}`} style={styles.iconButton}>
               <Icon name="edit" size={15} color={orange} />
             </TouchableRipple>
           </View>
           <View style={[styles.part, styles.end]}>
-            <Pressable onPress={props.onDelete} role="button" aria-label="Delete" style={styles.iconButton}>
+            <Pressable onPress={props.onDelete} role="button" aria-label={`Delete line ${props.line}`} style={styles.iconButton}>
               <Icon name="delete" size={15} color={primary} />
             </Pressable>
           </View>
@@ -76,6 +78,7 @@ export function OrderLine(props: Props) {
               onChange={props.onQuantity}
               textStyle={textregularblacklight()}
               label="Quantity"
+              which={`line ${props.line}`}
             />
           </View>
         ) : (

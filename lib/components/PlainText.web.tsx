@@ -9,8 +9,8 @@ import type { PlainTextProps } from './PlainText';
  * without the layout, touch and method hooks a Text brings along. The home shows some thirty of
  * these, and every home kept beneath on the stack keeps them.
  */
-export function PlainText({ style, children }: PlainTextProps) {
-  const element = unstable_createElement('div', { style: [styles.text, style], children: ([] as (string | number)[]).concat(children).join('') }) as ReactElement<{ dir?: string }>;
+export function PlainText({ style, role, children }: PlainTextProps) {
+  const element = unstable_createElement('div', { style: [styles.text, style], role, children: ([] as (string | number)[]).concat(children).join('') }) as ReactElement<{ dir?: string }>;
   // A Text's own direction, set on the element itself: react-native-web, given it, would wrap the
   // element in a locale provider for nested parts, and a plain text has none.
   return cloneElement(element, { dir: 'auto' });

@@ -5,6 +5,7 @@ import { useKeptScroll } from '../shell/keptScroll';
 import { MountedNearTop } from '../shell/StackPlace';
 import { white } from '../styles/styles';
 import { KeyboardScroll } from './KeyboardScroll';
+import { useKeyScroll } from './KeyScrollView';
 import { Picture } from './Picture';
 import { useScreenSize } from './screenSize';
 
@@ -20,9 +21,10 @@ import { useScreenSize } from './screenSize';
 export function SignInLayer({ children }: { children: ReactNode }) {
   const { width, height } = useScreenSize();
   const keptScroll = useKeptScroll();
+  const keys = useKeyScroll(keptScroll);
   return (
     <MountedNearTop>
-      <KeyboardScroll style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false} {...keptScroll}>
+      <KeyboardScroll role="main" style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false} {...keptScroll} {...keys}>
         <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
           <Picture path="lib/assets/bgs/loginbg.png" resizeMode="stretch" style={[styles.background, { width, height }]} />
           <View style={styles.grow}>{children}</View>

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { cursorColour } from '../theme';
+import { submitKeepsFocus } from './submitKeepsFocus';
 
 /** Roboto's line box (ascent + descent) in ems: what one line of its text takes. */
 const ROBOTO_LINE_EM = 2400 / 2048;
@@ -15,7 +16,8 @@ type Props = Omit<TextInputProps, 'multiline'> & {
 /**
  * Every text field of the app: the theme's caret and selection colour on every platform
  * (`cursorColor` on Android, `selectionColor` on iOS, `caretColor` in the browser) and, for a
- * multi-line field, a height of whole lines of its font.
+ * multi-line field, a height of whole lines of its font. In the browser Enter in a one-line field
+ * keeps the focus on it (submitKeepsFocus.web.ts).
  */
 export function TextField({ textStyle, lines, style, ...field }: Props) {
   const multiline = lines !== undefined;
@@ -25,6 +27,7 @@ export function TextField({ textStyle, lines, style, ...field }: Props) {
       cursorColor={cursorColour}
       selectionColor={cursorColour}
       multiline={multiline}
+      {...(!multiline && submitKeepsFocus)}
       {...field}
       style={[textStyle, caret, style, multiline && { height: linesHigh(look, lines) + padding(look), textAlignVertical: 'top' }]}
     />

@@ -44,7 +44,7 @@ export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, 
     onValueChange(clamp(value + step * range));
   };
   return (
-    <Pressable accessible={false} focusable={false} onPress={keepPress} style={[styles.area, style]}>
+    <Pressable accessible={false} tabIndex={-1} onPress={keepPress} style={[styles.area, style]}>
       <Slider
         {...looks}
         value={value}

@@ -1,8 +1,8 @@
-import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { onEscape } from '../a11y/keys';
+import { useEscapeCloses } from '../a11y/useEscape';
 import { HistoryContext } from './history';
 import type { RootStackParamList, ScreenName } from './routes';
 
@@ -71,5 +71,7 @@ export function useBackCloses(open: boolean, close: () => void, reopen: () => vo
     wasOpen.current = open;
     registered.current?.changed(open);
   }, [open]);
-  useEffect(() => (open ? onEscape(() => latest.current.close()) : undefined), [open]);
+  // Escape only while the screen is on top: a drawer left open on a screen beneath stays open.
+  const onTop = useIsFocused();
+  useEscapeCloses(open && onTop, close);
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { StackPlace } from '../shell/StackPlace';
+import { useCalmTransition } from './calmTransition';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { transitionEnded } from './navigate';
@@ -27,6 +28,7 @@ type Props = Screens & {
 export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, initialRoute }: Props) {
   const [linking] = useState(() => makeLinking(baseKey));
   const container = useNavigationContainerRef<RootStackParamList>();
+  const calmTransition = useCalmTransition();
   // On the web the app keeps the browser's history itself (./history); the paths still come from
   // the linking options, which on a phone handle the app's links.
   const [history] = useState(() =>
@@ -65,6 +67,7 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
             gestureEnabled: false,
             cardStyle: { flex: 1 },
             ...TransitionPresets.FadeFromBottomAndroid,
+            ...calmTransition,
           }}
           screenLayout={({ route, children }) => (
             <StackPlace>

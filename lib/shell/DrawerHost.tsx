@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useReducedMotion } from '../a11y/reducedMotion';
 import { useBackCloses } from '../navigation/navigate';
 import { useDrawerPanel } from '../navigation/screens';
 import { drawerLook } from './drawerLook';
@@ -34,6 +35,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, unmounted = fal
   // A screen deep beneath the top is out of sight: its panel (which keeps nothing of its own) is
   // unmounted until the screen comes near the top again, its open flag kept meanwhile.
   const nearTop = useNearTop();
+  const reduceMotion = useReducedMotion();
   // The back action's hold stays mounted while the frame is unmounted, so that the open drawer
   // keeps its one entry in the browser's history when the frame mounts again.
   return (
@@ -48,7 +50,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, unmounted = fal
             onOpen={() => onOpenChange(true)}
             onClose={() => onOpenChange(false)}
             swipeEnabled={enabled}
-            drawerStyle={drawerLook(open)}
+            drawerStyle={drawerLook(open, reduceMotion)}
             renderDrawerContent={() => (panelMade && nearTop ? panel?.(open) : null)}
             overlayAccessibilityLabel="Close navigation menu"
           >

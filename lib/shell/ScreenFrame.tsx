@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ScrollViewProps, type TextStyle } fro
 
 import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
 import { KeyboardScroll } from '../components/KeyboardScroll';
+import { useKeyScroll } from '../components/KeyScrollView';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
 import { useKeptScroll } from './keptScroll';
@@ -30,17 +31,18 @@ type Props = {
 };
 
 /**
- * The frame of a screen with an app bar: the bar (padded under the status bar), the body on the
- * page colour, scrolling unless told otherwise (keeping the focused field above the on-screen
- * keyboard, `KeyboardScroll`), an optional bar fixed at the bottom and, around it all, the side
- * drawer on the screens that carry it. Two or more beneath the top of the stack it unmounts, and
- * mounts again from the screen's state as the screen comes near the top, the body scrolled back
- * to where it was (see StackPlace): a screen keeps all it shows in its own state, none in its
- * parts.
+ * The frame of a screen with an app bar: the bar (padded under the status bar), the body (the
+ * screen's main part) on the page colour, scrolling unless told otherwise (keeping the focused
+ * field above the on-screen keyboard, `KeyboardScroll`, and scrolled by keys, `useKeyScroll`), an
+ * optional bar fixed at the bottom and, around it all, the side drawer on the screens that carry
+ * it. Two or more beneath the top of the stack it unmounts, and mounts again from the screen's
+ * state as the screen comes near the top, the body scrolled back to where it was (see
+ * StackPlace): a screen keeps all it shows in its own state, none in its parts.
  */
 export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, children }: Props) {
   const nearTop = useNearTop();
   const keptScroll = useKeptScroll();
+  const keys = useKeyScroll(keptScroll);
   if (!nearTop) {
     const empty = <View style={styles.page} />;
     return drawer ? <DrawerHost {...drawer} unmounted>{empty}</DrawerHost> : empty;
@@ -51,11 +53,13 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
       {scroll ? (
-        <KeyboardScroll style={styles.page} {...keptScroll} {...scroll}>
+        <KeyboardScroll role="main" style={styles.page} {...keptScroll} {...scroll} {...keys}>
           {children}
         </KeyboardScroll>
       ) : (
-        children
+        <View role="main" style={styles.body}>
+          {children}
+        </View>
       )}
       {bottom}
       {over}
@@ -75,4 +79,5 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: pageColour },
   cut: { overflow: 'hidden' },
+  body: { flex: 1 },
 });

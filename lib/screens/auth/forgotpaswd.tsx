@@ -15,7 +15,7 @@ export function ForgotPassword() {
   return (
     <SignInLayer>
       <View style={styles.form}>
-        <Text style={[textregulartextb(), styles.centred]}>
+        <Text role="heading" style={[textregulartextb(), styles.centred]}>
           Enter your email below, we will send you the reset password link
         </Text>
         <UnderlinedField value={email} onChangeText={setEmail} hint="Email" marginTop={20} />

@@ -2,7 +2,6 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useDatePickerA11y } from '../../a11y/datePicker';
 import { Dropdown } from '../../components/Dropdown';
 import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
@@ -59,7 +58,6 @@ export function Account() {
     setPickerOpen(true);
   };
   useBackCloses(pickerOpen, () => setPickerOpen(false), _selectDate);
-  useDatePickerA11y(pickerOpen, 'Birthday');
 
   const picked = (date: Date | undefined) => {
     setPickerOpen(false);
@@ -94,6 +92,7 @@ export function Account() {
       over={pickerLoaded && (
         <Suspense fallback={null}>
           <DatePickerModal
+            name="Birthday"
             locale="en"
             mode="single"
             visible={pickerOpen}

@@ -35,9 +35,10 @@ export function Cart() {
   const closeDialog = () => setDeleteAsked(false);
   useBackCloses(deleteAsked, closeDialog, () => setDeleteAsked(true));
 
-  const orderLine = () => (
+  const orderLine = (line: number) => (
     <OrderLine
       variant="cart"
+      line={line}
       itemPrice={itemPrice}
       quantityOptions={quantityOptions}
       selectedQuantity={selectedQuantity}
@@ -84,9 +85,9 @@ export function Cart() {
     >
       <Text style={textregularblacktext()}>Items: ( 2 )</Text>
       <LineDivider height={16} />
-      {orderLine()}
+      {orderLine(1)}
       <LineDivider height={16} />
-      {orderLine()}
+      {orderLine(2)}
       <View style={styles.totals}>
         {totalsLine('SUBTOTAL', priceText(itemPrice))}
         <View style={styles.space12} />

@@ -87,12 +87,16 @@ export function Checkout() {
     </List.Accordion>
   );
 
-  const addressRow = (value: number) => (
+  // Each saved address is named by its place in the list; the radio reads the address, so the
+  // text beside it is not read a second time.
+  const addressRow = (value: number, at: number) => (
     <View key={value} style={styles.addressRow}>
-      <Radio checked={selectedAddress === value} onPress={() => setSelectedAddress(value)} label={savedAddress} />
-      <Text style={[textregularsmall(), styles.addressText]}>{savedAddress}</Text>
+      <Radio checked={selectedAddress === value} onPress={() => setSelectedAddress(value)} label={`Saved address ${at + 1}: ${savedAddress}`} />
+      <Text aria-hidden style={[textregularsmall(), styles.addressText]}>
+        {savedAddress}
+      </Text>
       <View style={styles.editPart}>
-        <Pressable onPress={editAddress} role="link" style={styles.edit}>
+        <Pressable onPress={editAddress} role="link" aria-label={`Edit address ${at + 1}`} style={styles.edit}>
           <Icon name="edit" size={15} color={orange} />
           <Text style={[textregularblacklight(), styles.editText]}>Edit</Text>
         </Pressable>

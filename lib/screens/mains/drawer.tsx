@@ -41,7 +41,7 @@ function DrawerPanel({ open }: { open: boolean }) {
         <View style={styles.avatar}>
           <Image source={picture('lib/assets/imgs/prof.jpg')} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
         </View>
-        <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
+        <Text role="heading" style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
         <View role="menu" aria-label="Navigation menu">
           {entries.map(({ text, opens, spaceAbove }) => (
             <TouchableRipple

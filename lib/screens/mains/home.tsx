@@ -1,9 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { coveredProps } from '../../a11y/covered';
+import { useEscapeCloses } from '../../a11y/useEscape';
 import { FitPicture } from '../../components/FitPicture';
 import { Icon } from '../../components/Icon';
+import { KeyScrollView } from '../../components/KeyScrollView';
 import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
 import { useScreenSize } from '../../components/screenSize';
@@ -62,6 +66,12 @@ export function HomePage() {
   };
 
   const searchEnabled = !categoriesOpen && !filterOpen;
+  // Escape closes the panel opened last; the all-categories panel covers the two buttons beneath it.
+  // (Only while the home is on top: a home beneath keeps its panels as they were left.)
+  const onTop = useIsFocused();
+  useEscapeCloses(filterOpen && onTop, () => setFilterOpen(false));
+  useEscapeCloses(categoriesOpen && onTop, () => setCategoriesOpen(false));
+  const covered = coveredProps(categoriesOpen);
 
   const offerTile = (content: ReactNode, onPress?: () => void) =>
     onPress ? (
@@ -133,19 +143,19 @@ export function HomePage() {
               </View>
             </View>
           </View>
-          <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button">
+          <TouchableRipple onPress={openCategories} style={styles.allCategories} role="button" aria-expanded={categoriesOpen} {...covered}>
             <PlainText style={textregularwhitesm()}>All Categories</PlainText>
           </TouchableRipple>
         </View>
         <View style={styles.breadcrumb}>
-          <PlainText style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</PlainText>
-          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter">
+          <PlainText role="heading" style={[textregulardarkcondensed(), styles.breadcrumbText]}>Fashion &gt; Men &gt; Accessories &gt; Shoes</PlainText>
+          <TouchableRipple onPress={() => setFilterOpen(!filterOpen)} style={styles.filterIcon} role="button" aria-label="Filter" aria-expanded={filterOpen} {...covered}>
             <Picture path="lib/assets/icons/filter.png" style={styles.filterPicture} resizeMode="contain" />
           </TouchableRipple>
         </View>
       </View>
       <View style={[styles.productBlock, { height: height - 181 }]}>
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" {...productsScroll}>
+        <KeyScrollView style={styles.page} keyboardShouldPersistTaps="handled" {...productsScroll}>
           {[0, 1, 2, 3].map((row) => (
             <View key={row} style={styles.row}>
               {offerproducts(row === 0 ? openOfferTile : undefined)}
@@ -153,7 +163,7 @@ export function HomePage() {
               {products()}
             </View>
           ))}
-        </ScrollView>
+        </KeyScrollView>
         {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
         <WarmUp id="filter">
           <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => {}} />

@@ -59,7 +59,7 @@ export function ProductDetails() {
       bar={{ title: 'Logo', look: 'catalogue', end: shoppingBag }}
       drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
     >
-      <Text style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
+      <Text role="heading" style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
       <View style={styles.band}>
         <Image
           source={picture('lib/assets/imgs/white-shoes.png')}

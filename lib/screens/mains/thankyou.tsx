@@ -9,6 +9,7 @@ import { routes } from '../../navigation/routes';
 import { MountedNearTop } from '../../shell/StackPlace';
 import { primary, textregulardarkcondensed, textregulardarkcondensedbig, textregulardarksmcondensed, white } from '../../styles/styles';
 
+const announcement = 'Thank you. Your Order has been placed';
 const paragraph =
   'We love our customer and try our best for better services, If there are any queries or any concern then please let us know';
 
@@ -17,12 +18,17 @@ export function Thankyou() {
   const navigation = useStack();
   return (
     <MountedNearTop>
-      <View style={styles.page}>
+      <View role="main" style={styles.page}>
         <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={styles.background} />
         <View style={styles.box}>
           <Icon name="sentiment-satisfied" size={70} color={primary} />
-          <Text style={textregulardarkcondensedbig()}>Thank you</Text>
-          <Text style={textregulardarkcondensed()}>Your Order has been placed</Text>
+          {/* The heading reads both lines: the focus lands on it as the screen arrives. */}
+          <Text role="heading" aria-label={announcement} style={textregulardarkcondensedbig()}>
+            Thank you
+          </Text>
+          <Text aria-hidden style={textregulardarkcondensed()}>
+            Your Order has been placed
+          </Text>
           <Text style={[textregulardarksmcondensed(), styles.paragraph]}>{paragraph}</Text>
           <Surface elevation={2} style={styles.buttonSurface}>
             <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} role="button" aria-label="Back to home" style={styles.button}>

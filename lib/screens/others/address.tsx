@@ -23,7 +23,10 @@ export function AddressPage() {
   const label = (text: string) => (
     <View style={styles.label}>
       <Text style={textregularsmall()}>{text}</Text>
-      <Text style={styles.asterisk}>*</Text>
+      {/* The field itself is marked required, so the star is not read out. */}
+      <Text aria-hidden style={styles.asterisk}>
+        *
+      </Text>
     </View>
   );
 
@@ -31,7 +34,7 @@ export function AddressPage() {
     <View>
       {label(name)}
       <View style={styles.box}>
-        <TextField value={value} onChangeText={onChangeText} textStyle={textregularsmall()} aria-label={name} keyboardType="default" style={styles.line} />
+        <TextField value={value} onChangeText={onChangeText} textStyle={textregularsmall()} aria-label={name} aria-required keyboardType="default" style={styles.line} />
       </View>
     </View>
   );
@@ -40,7 +43,7 @@ export function AddressPage() {
     <View>
       {label('Address')}
       <View style={styles.box}>
-        <TextField value={address} onChangeText={setAddress} textStyle={textregularsmall()} aria-label="Address" lines={4} numberOfLines={4} style={styles.address} />
+        <TextField value={address} onChangeText={setAddress} textStyle={textregularsmall()} aria-label="Address" aria-required lines={4} numberOfLines={4} style={styles.address} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
+import { KeyScrollView } from '../../components/KeyScrollView';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes, type RouteName } from '../../navigation/routes';
 import { useKeptScroll } from '../../shell/keptScroll';
@@ -31,12 +32,12 @@ export function Categories() {
   const listScroll = useKeptScroll();
   return (
     <MountedNearTop>
-      <View style={styles.panel}>
-        <ScrollView style={styles.list} {...listScroll}>
+      <View role="main" style={styles.panel}>
+        <KeyScrollView style={styles.list} {...listScroll}>
           <View style={styles.block}>
             <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
             <Image source={picture('lib/assets/imgs/profile.png')} style={styles.profile} accessibilityIgnoresInvertColors />
-            <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
+            <Text role="heading" style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
             {entries.map(({ text, spaceBelow, opens }) => (
               <Text
                 key={text}
@@ -48,7 +49,7 @@ export function Categories() {
               </Text>
             ))}
           </View>
-        </ScrollView>
+        </KeyScrollView>
       </View>
     </MountedNearTop>
   );

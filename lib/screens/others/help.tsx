@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useReducedMotion } from '../../a11y/reducedMotion';
 import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
 import { Icon } from '../../components/Icon';
@@ -29,21 +30,23 @@ const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do
 const TURN_MS = 200;
 
 /**
- * One collapsible question: tapping the line shows or hides its answer and turns the arrow. Whether
- * it is open is the screen's; an entry mounted again open shows its arrow turned.
+ * One collapsible question: tapping the line shows or hides its answer and turns the arrow (at
+ * once with reduced motion). Whether it is open is the screen's; an entry mounted again open shows
+ * its arrow turned.
  */
-function FaqEntry({ open, onOpen }: { open: boolean; onOpen: (open: boolean) => void }) {
+function FaqEntry({ number, open, onOpen }: { number: number; open: boolean; onOpen: (open: boolean) => void }) {
+  const reduceMotion = useReducedMotion();
   const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
 
   const toggle = () => {
     onOpen(!open);
-    Animated.timing(turn, { toValue: open ? 0 : 1, duration: TURN_MS, useNativeDriver: nativeDriver }).start();
+    Animated.timing(turn, { toValue: open ? 0 : 1, duration: reduceMotion ? 0 : TURN_MS, useNativeDriver: nativeDriver }).start();
   };
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View>
-      <TouchableRipple onPress={toggle} role="button" aria-expanded={open} style={styles.faqLine}>
+      <TouchableRipple onPress={toggle} role="button" aria-label={`${question} ${number}`} aria-expanded={open} style={styles.faqLine}>
         <View style={styles.faqRow}>
           <PlainText style={[textregularblack(), styles.question]}>{question}</PlainText>
           <Animated.View style={{ transform: [{ rotate }] }}>
@@ -78,6 +81,7 @@ export function HelpPage() {
       {[0, 1, 2].map((n) => (
         <FaqEntry
           key={n}
+          number={n + 1}
           open={openEntries.includes(n)}
           onOpen={(open) => setOpenEntries((entries) => (open ? [...entries, n] : entries.filter((entry) => entry !== n)))}
         />
@@ -91,7 +95,7 @@ export function HelpPage() {
         <PlainText style={textregularlightcondensed()}>Reach Us via</PlainText>
         <View style={styles.icons}>
           {(['email', 'phone', 'email', 'phone'] as const).map((name, n) => (
-            <Icon key={n} name={name} size={20} color={primary} />
+            <Icon key={n} name={name} size={20} color={primary} label={name === 'email' ? 'Email' : 'Phone'} />
           ))}
         </View>
       </View>

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusScope } from '../../../a11y/FocusScope';
+import { useReducedMotion } from '../../../a11y/reducedMotion';
 import { nativeDriver } from '../../../components/nativeDriver';
 import { useScreenSize } from '../../../components/screenSize';
 import { orange, textregularwhitecondensed, textwhitecondensed, white } from '../../../styles/styles';
@@ -26,19 +28,21 @@ const SLIDE_MS = 300;
 
 /**
  * The panel's slide in, made once with the screen and kept as long as it: `start` replays it
- * from the right edge, unless a slide is under way, which goes on.
+ * from the right edge, unless a slide is under way, which goes on. With reduced motion the panel
+ * stands in place at once.
  */
 export function useCategoriesSlide() {
   // Offset of the panel in panel widths: 1 is just off the right edge, 0 at rest.
   const [slide] = useState(() => new Animated.Value(1));
   const sliding = useRef(false);
+  const reduceMotion = useReducedMotion();
   const start = () => {
     if (sliding.current) return;
     sliding.current = true;
     slide.setValue(1);
     Animated.timing(slide, {
       toValue: 0,
-      duration: SLIDE_MS,
+      duration: reduceMotion ? 0 : SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
     }).start(() => {
@@ -54,30 +58,36 @@ type Props = {
   onClose: () => void;
 };
 
-/** The home screen's all-categories panel, over the whole screen at its right edge. */
+/**
+ * The home screen's all-categories panel, over the whole screen at its right edge. It takes the
+ * focus as it opens (so that a screen reader reads it) and gives it back as it closes.
+ */
 export function CategoriesPanel({ slide, onClose }: Props) {
   const { height } = useScreenSize();
   return (
     <Animated.View style={[styles.panel, { height, transform: [{ translateX: Animated.multiply(slide, PANEL_WIDTH) }] }]}>
-      <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.content}>
-        <View style={styles.heading}>
-          <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
-          <View style={styles.divider}>
-            <View style={styles.dividerLine} />
+      <FocusScope active holdsTab={false} style={styles.scope}>
+        <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.content}>
+          <View style={styles.heading}>
+            <Text style={textwhitecondensed()}>ALL-CATEGORIES </Text>
+            <View style={styles.divider}>
+              <View style={styles.dividerLine} />
+            </View>
           </View>
-        </View>
-        {categories.map((name) => (
-          <Text key={name} style={textregularwhitecondensed()}>
-            {name}
-          </Text>
-        ))}
-      </Pressable>
+          {categories.map((name) => (
+            <Text key={name} style={textregularwhitecondensed()}>
+              {name}
+            </Text>
+          ))}
+        </Pressable>
+      </FocusScope>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, right: 0, width: PANEL_WIDTH, backgroundColor: orange },
+  scope: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 24, alignItems: 'flex-end', justifyContent: 'space-evenly' },
   heading: { marginTop: 15, alignItems: 'flex-end', alignSelf: 'stretch' },
   divider: { alignSelf: 'stretch', height: 16, justifyContent: 'center' },

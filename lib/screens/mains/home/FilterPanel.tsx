@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FocusScope } from '../../../a11y/FocusScope';
 import { ValueSlider } from '../../../components/ValueSlider';
 import { argb, primary, textmediumblackrm, textregularblackk, textregularblacksmller, white } from '../../../styles/styles';
 
@@ -10,32 +11,37 @@ type Props = {
   onClose: () => void;
 };
 
-/** The home screen's filter panel: the price range with its slider, then the brand list twice. */
+/**
+ * The home screen's filter panel: the price range with its slider, then the brand list twice. It
+ * takes the focus as it opens (the slider) and gives it back as it closes.
+ */
 export function FilterPanel({ priceLimit, onPriceLimit, onClose }: Props) {
   return (
     <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.panel}>
-      <Text style={[textregularblackk(), styles.inset]}>Price</Text>
-      <View style={styles.priceSection}>
-        <Text style={[textmediumblackrm(), styles.inset]}>
-          {' 0$ -  '}
-          {Math.trunc(priceLimit)}
-          {'$ '}
-        </Text>
-        <ValueSlider
-          minimumValue={0}
-          maximumValue={100}
-          value={priceLimit}
-          onValueChange={onPriceLimit}
-          minimumTrackTintColor={primary}
-          maximumTrackTintColor={argb(0xffe9e1e1)}
-          thumbTintColor={primary}
-          label="Price"
-          style={styles.slider}
-        />
-      </View>
-      {brandList()}
-      <View style={styles.brandGap} />
-      {brandList()}
+      <FocusScope active holdsTab={false}>
+        <Text style={[textregularblackk(), styles.inset]}>Price</Text>
+        <View style={styles.priceSection}>
+          <Text style={[textmediumblackrm(), styles.inset]}>
+            {' 0$ -  '}
+            {Math.trunc(priceLimit)}
+            {'$ '}
+          </Text>
+          <ValueSlider
+            minimumValue={0}
+            maximumValue={100}
+            value={priceLimit}
+            onValueChange={onPriceLimit}
+            minimumTrackTintColor={primary}
+            maximumTrackTintColor={argb(0xffe9e1e1)}
+            thumbTintColor={primary}
+            label="Price"
+            style={styles.slider}
+          />
+        </View>
+        {brandList()}
+        <View style={styles.brandGap} />
+        {brandList()}
+      </FocusScope>
     </Pressable>
   );
 }
