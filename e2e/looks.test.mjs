@@ -1,5 +1,6 @@
 // Looks measured in the page: the home header's shares of the width, the breadcrumb bar's
 // shadow over the product block, the open drawer's shadow, and the caret of every field.
+import { reach, screens, states } from './every-screen.mjs';
 import { BREADCRUMB, GREETING, back, byText, expect, expectDrawerClosed, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, see, tap, test, visible } from './fixtures.mjs';
 
 const edges = async (locator) => {
@@ -108,4 +109,67 @@ test("the contact form's and the help centre's fields have the theme's black car
   await tap(page, 'Help');
   await visible(page.getByRole('tab', { name: 'Help Center', exact: true })).click();
   await expect.poll(() => carets(page)).toEqual(['rgb(0, 0, 0)']);
+});
+
+test('order details: "CANCEL ORDER" 20 below the last fact, 10 of the facts block left under "CONTINUE SHOPPING"', async ({ page }) => {
+  await openApp(page, { path: '/order-page', waitFor: 'ORDER DETAILS' });
+  const lastFact = await byText(page, '  Credit or Debit Card').boundingBox();
+  const cancelBox = await around(byText(page, 'CANCEL ORDER'), "style.borderTopWidth === '1px'");
+  const cancel = await cancelBox.evaluate((element) => element.getBoundingClientRect().toJSON());
+  expect(cancel.top - (lastFact.y + lastFact.height)).toBeCloseTo(20, 0);
+  const continueBox = await around(byText(page, 'CONTINUE SHOPPING'), "style.boxShadow !== 'none'");
+  const [continueBottom, bodyEnd] = await continueBox.evaluate((element) => {
+    let body = element.parentElement;
+    while (getComputedStyle(body).overflowY !== 'auto' && getComputedStyle(body).overflowY !== 'scroll') body = body.parentElement;
+    const content = body.firstElementChild;
+    return [element.getBoundingClientRect().bottom, content.getBoundingClientRect().bottom];
+  });
+  expect(bodyEnd - continueBottom).toBeCloseTo(10, 0);
+});
+
+test('a field shows the accent underline of its focus when reached by Tab, and only its caret when tapped or clicked', async ({ page }) => {
+  await openApp(page, { path: '/address-page', waitFor: 'Edit Personal Details' });
+  const ring = (label) => visible(page.getByLabel(label, { exact: true })).evaluate((field) => getComputedStyle(field).boxShadow);
+  const fields = page.getByRole('textbox').filter({ visible: true });
+  const first = await fields.first().getAttribute('aria-label');
+  const second = await fields.nth(1).getAttribute('aria-label');
+  const box = await fields.first().boundingBox();
+  await page.mouse.click(box.x + 10, box.y + box.height / 2);
+  await expect(fields.first()).toBeFocused();
+  expect(await ring(first), 'clicked').toBe('none');
+  const other = await fields.nth(1).boundingBox();
+  await page.touchscreen.tap(other.x + 10, other.y + other.height / 2);
+  await expect(fields.nth(1)).toBeFocused();
+  expect(await ring(second), 'tapped').toBe('none');
+  await page.keyboard.press('Shift+Tab');
+  await expect(fields.first()).toBeFocused();
+  expect(await ring(first), 'reached by Tab').toContain('rgb(253, 56, 99)');
+});
+
+test.describe('every text is set in one of the app\'s Roboto faces, the ones left to the default style too', () => {
+  const families = ['RobotoRegular', 'RobotoMedium', 'RobotoCondensedRegular', 'RobotoCondensedBold'];
+  /** The texts shown on top whose first font family is none of the app's (icon glyphs aside). */
+  const otherFonts = (page) =>
+    page.evaluate((families) => {
+      const found = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!node.textContent.trim() || element.closest('[aria-hidden="true"]') || !element.checkVisibility()) continue;
+        const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim();
+        if (!families.includes(family)) found.push(`${JSON.stringify(node.textContent.slice(0, 30))}: ${family}`);
+      }
+      return found;
+    }, families);
+  const views = [
+    ...screens.map(({ name }) => ({ name, screen: name })),
+    ...states.map(({ name, screen, open }) => ({ name, screen, open })),
+  ];
+  for (const { name, screen, open } of views) {
+    test(name, async ({ page }) => {
+      await reach(page, screen);
+      await open?.(page);
+      expect(await otherFonts(page)).toEqual([]);
+    });
+  }
 });

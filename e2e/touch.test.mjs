@@ -14,6 +14,7 @@ import {
   scrollingBox,
   see,
   test,
+  visible,
 } from './fixtures.mjs';
 
 /** A finger on the page: down at `from`, through `steps` moves, up at `to`. */
@@ -146,6 +147,54 @@ test.describe('one press opens one screen', () => {
         await page.waitForTimeout(1000);
         await expect(page).toHaveURL(new RegExp(`${path}$`));
         await expect(page.getByText(opens, { exact: true })).toHaveCount(1);
+      });
+    }
+  }
+});
+
+test.describe('one press gesture, one action', () => {
+  const onTop = (page, label) => visible(page.getByLabel(label, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)')));
+  const cases = [
+    {
+      press: "the checkout's back arrow",
+      reach: async (page) => {
+        await openApp(page, { path: '/cart-page', waitFor: 'PROCEED TO CHECKOUT' });
+        await byText(page, 'PROCEED TO CHECKOUT').click();
+        await see(page, 'Payment Options');
+        return onTop(page, 'Back');
+      },
+      // One screen popped: the cart shows, and the product page beneath it was never reached.
+      after: async (page) => {
+        await see(page, 'PROCEED TO CHECKOUT');
+        await expect(page).toHaveURL(/\/cart-page$/);
+      },
+    },
+    {
+      press: "the cart's quantity box",
+      reach: async (page) => {
+        await openApp(page, { path: '/cart-page', waitFor: 'PROCEED TO CHECKOUT' });
+        return visible(page.getByRole('button', { name: /^Quantity: / }));
+      },
+      after: (page) => expect(page.getByRole('menu')).toBeVisible(),
+    },
+    {
+      press: "the cart's trash icon",
+      reach: async (page) => {
+        await openApp(page, { path: '/cart-page', waitFor: 'PROCEED TO CHECKOUT' });
+        return onTop(page, 'Delete');
+      },
+      after: (page) => see(page, 'Are you sure you want to delete?'),
+    },
+  ];
+  for (const { press, reach, after } of cases) {
+    for (const input of ['mouse', 'touch']) {
+      test(`two ${input} taps sent together on ${press} act once`, async ({ page }) => {
+        const control = await reach(page);
+        await quickTaps(page, centre(await restingBox(control)), 2, input);
+        await after(page);
+        // Had the second tap gone on, its action would have shown by now.
+        await page.waitForTimeout(600);
+        await after(page);
       });
     }
   }

@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFieldFocus } from './a11y/fieldFocus';
 import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
@@ -28,6 +29,7 @@ const fonts = {
 const paperSettings = { icon: PaperIcon };
 
 installKeys();
+installFieldFocus();
 
 /**
  * The four faces, asked for as soon as the app's code runs, so that they arrive while the first

@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 import { ScreenFocus } from '../a11y/ScreenFocus';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
-import { transitionEnded } from './navigate';
+import { stackChanged, transitionEnded } from './navigate';
+import { layersChanged } from './pressGate';
 import { StackPlace } from './StackPlace';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
@@ -22,7 +23,8 @@ type Props = Screens & {
 
 /**
  * The app's one navigation stack. Every screen draws its own app bar; every move forward is a
- * push with the same Material transition on every platform, and the screens below stay mounted.
+ * push with the same Material transition on every platform (Android's fade from the bottom; the
+ * browser's back and forward play it too), and the screens below stay mounted.
  */
 export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: Props) {
   const [linking] = useState(() => makeLinking(baseKey));
@@ -52,7 +54,12 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
         documentTitle={{ enabled: false }}
         initialState={initialState}
         onReady={() => history?.start(container.getRootState()!)}
-        onStateChange={(state) => state && history?.stackChanged(state)}
+        onStateChange={(state) => {
+          layersChanged();
+          if (!state) return;
+          stackChanged(state);
+          history?.stackChanged(state);
+        }}
         onUnhandledAction={(action) => {
           if (action.type === 'PUSH') waiting.current.push(action);
         }}
@@ -65,6 +72,8 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
             gestureEnabled: false,
             cardStyle: { flex: 1 },
             ...TransitionPresets.FadeFromBottomAndroid,
+            // Named as well: the web build animates a push or pop only when the animation is named.
+            animation: 'fade_from_bottom',
           }}
           screenLayout={({ children }) => (
             <StackPlace>

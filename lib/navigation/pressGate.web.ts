@@ -1,0 +1,42 @@
+/**
+ * One press gesture, one action, in the browser. A click goes to whatever lies under the
+ * pointer when it is let go, so the second of two quick taps could land on what the first one
+ * brought up: the next screen's button at the same place, the scrim of the menu or dialog just
+ * opened (closing it again), the back arrow of the screen a pop just uncovered. A phone's touch
+ * system keeps each touch with the control it went down on; here a press counts only if its
+ * pointer went down after the screens and panels it lands among were drawn as they now stand:
+ * every push, pop, opening and closing holds back the clicks of pointers that went down before
+ * its first frame. Clicks without a pointer (Enter or Space on a focused control) always count.
+ */
+
+/** Changes made to the screens and panels, counted. */
+let made = 0;
+/** How many of them have been drawn (the frame after each has begun). */
+let drawn = 0;
+/** How many had been drawn when the latest pointer went down. */
+let drawnAtDown = 0;
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', () => (drawnAtDown = drawn), true);
+  window.addEventListener(
+    'click',
+    (event) => {
+      // A click from the keyboard (or made by the app itself) has no pointer and no count of presses.
+      if (event.detail === 0) return;
+      // A change made since, or not yet drawn when the pointer went down: the press began before it.
+      if (made !== drawnAtDown) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    },
+    true,
+  );
+}
+
+/** A screen was pushed or popped, or a panel (drawer, menu, dialog, picker) opened or closed. */
+export function layersChanged() {
+  const change = ++made;
+  requestAnimationFrame(() => {
+    drawn = Math.max(drawn, change);
+  });
+}
