@@ -186,17 +186,15 @@ test('account: the picker\'s year list offers only the years from 2015 to 2101',
   await visible(page.getByLabel('August 2015', { exact: true })).click();
   const years = page.getByLabel(/^\d{4}$/).filter({ visible: true });
   await expect(years.first()).toBeVisible();
-  /** Scrolls the year list to its start or end and reads the first or last year it shows. */
+  /** Scrolls the year list to its start or end and reads the first or last year it shows (it draws its years as they come near). */
   const yearAt = async (end) => {
     await years.first().evaluate((year, end) => {
       let list = year.parentElement;
       while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
       list.scrollTop = end ? list.scrollHeight : 0;
     }, end);
-    let last;
-    await expect.poll(async () => last === (last = await (end ? years.last() : years.first()).getAttribute('aria-label'))).toBe(true);
-    return last;
+    return (end ? years.last() : years.first()).getAttribute('aria-label');
   };
-  expect(await yearAt(false)).toBe('2015');
-  expect(await yearAt(true)).toBe('2101');
+  await expect.poll(() => yearAt(false)).toBe('2015');
+  await expect.poll(() => yearAt(true)).toBe('2101');
 });

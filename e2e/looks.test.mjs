@@ -148,7 +148,7 @@ test('a field shows the accent underline of its focus when reached by Tab, and o
 
 test.describe('every text is set in one of the app\'s Roboto faces, the ones left to the default style too', () => {
   const families = ['RobotoRegular', 'RobotoMedium', 'RobotoCondensedRegular', 'RobotoCondensedBold'];
-  /** The texts shown on top whose first font family is none of the app's (icon glyphs aside). */
+  /** The texts shown whose first font family is none of the app's (icon glyphs aside). */
   const otherFonts = (page) =>
     page.evaluate((families) => {
       const found = [];
@@ -157,7 +157,8 @@ test.describe('every text is set in one of the app\'s Roboto faces, the ones lef
         const element = node.parentElement;
         if (!node.textContent.trim() || element.closest('[aria-hidden="true"]') || !element.checkVisibility()) continue;
         const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim();
-        if (!families.includes(family)) found.push(`${JSON.stringify(node.textContent.slice(0, 30))}: ${family}`);
+        // Icons are glyphs of their own icon font.
+        if (!families.includes(family) && !/material|icons/i.test(family)) found.push(`${JSON.stringify(node.textContent.slice(0, 30))}: ${family}`);
       }
       return found;
     }, families);

@@ -1,6 +1,6 @@
 // How things move: the page transition of every push and pop (the browser's back and forward
 // included), the checkout's and the FAQ's expanding sections, the all-categories slide.
-import { BREADCRUMB, byText, expect, openApp, restingBox, see, test } from './fixtures.mjs';
+import { BREADCRUMB, byText, expect, openApp, see, test } from './fixtures.mjs';
 
 /**
  * From now on, every frame, where the screen named `testId` stands (its top) and how much of it

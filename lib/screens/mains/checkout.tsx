@@ -28,7 +28,7 @@ import {
   white,
   withOpacity,
 } from '../../styles/styles';
-import { ruleColour, unselectedColour } from '../../theme';
+import { defaultTextStyle, ruleColour, unselectedColour } from '../../theme';
 import { Icon } from '../../components/Icon';
 
 const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
@@ -223,5 +223,5 @@ const styles = StyleSheet.create({
   field: { padding: 13 },
   tickTarget: { borderRadius: 4, ...touchArea({ width: TICK_BOX, height: TICK_BOX }) },
   tickBox: { borderWidth: 2, borderColor: argb(0xffcccccc), borderRadius: 4 },
-  saveText: { marginLeft: 15, flexShrink: 1 },
+  saveText: { ...defaultTextStyle, marginLeft: 15, flexShrink: 1 },
 });

@@ -6,6 +6,7 @@ import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { primary, textregulardarkcondensed, textregulardarkcondensedbig, textregulardarksmcondensed, white } from '../../styles/styles';
+import { defaultTextStyle } from '../../theme';
 import { Icon } from '../../components/Icon';
 
 const paragraph =
@@ -25,7 +26,7 @@ export function Thankyou() {
         <Surface elevation={2} style={styles.buttonSurface}>
           <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} role="button" aria-label="Back to home" style={styles.button}>
             <View style={styles.buttonContent}>
-              <Text>Back to </Text>
+              <Text style={defaultTextStyle}>Back to </Text>
               <Icon name="home" size={18} color={primary} />
             </View>
           </TouchableRipple>
