@@ -174,3 +174,96 @@ test.describe('every text is set in one of the app\'s Roboto faces, the ones lef
     });
   }
 });
+
+test.describe('hairlines are one device pixel thick, as on a phone', () => {
+  /**
+   * How many device pixels of a line cross a row (or column) of a picture of the page at `x`, `y`
+   * (CSS pixels, along `across` for `length` CSS pixels): the run of pixels clearly darker than the page.
+   */
+  async function lineThickness(page, { x, y, across, length }) {
+    const clip = across === 'x' ? { x, y, width: length, height: 1 } : { x, y, width: 1, height: length };
+    const shot = await page.screenshot({ clip, scale: 'device' });
+    return page.evaluate(async ({ png, across }) => {
+      const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const count = across === 'x' ? image.width : image.height;
+      const step = across === 'x' ? 4 : 4 * image.width;
+      // The middle device row (or column) of the 1-CSS-pixel strip.
+      const start = across === 'x' ? 4 * image.width * Math.floor(image.height / 2) : 4 * Math.floor(image.width / 2);
+      let dark = 0;
+      for (let i = 0; i < count; i++) {
+        const at = start + i * step;
+        if (data[at] + data[at + 1] + data[at + 2] < 3 * 245) dark++;
+      }
+      return dark;
+    }, { png: shot.toString('base64'), across });
+  }
+
+  test("the cart's quantity box outline", async ({ page }) => {
+    await openApp(page, { path: '/cart-page', waitFor: 'PROCEED TO CHECKOUT' });
+    const box = await visible(page.getByRole('button', { name: /^Quantity: / })).evaluate((button) => {
+      let at = button;
+      while (at && getComputedStyle(at).boxShadow === 'none' && getComputedStyle(at).borderTopWidth === '0px') at = at.parentElement;
+      return at.getBoundingClientRect().toJSON();
+    });
+    // Across the left edge, and down through the top edge, beside the text.
+    expect(await lineThickness(page, { x: Math.floor(box.left) - 2, y: Math.floor(box.top + box.height / 2), across: 'x', length: 5 })).toBe(1);
+    expect(await lineThickness(page, { x: Math.floor(box.left + 3), y: Math.floor(box.top) - 2, across: 'y', length: 5 })).toBe(1);
+  });
+
+  test("the help tabs' separator", async ({ page }) => {
+    await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+    await menuButton(page).click();
+    await expectDrawerOpen(page);
+    await tap(page, 'Help');
+    await see(page, "FAQ'S");
+    const faq = await byText(page, "FAQ'S").boundingBox();
+    const centre = await byText(page, 'Help Center').boundingBox();
+    const middle = (faq.x + faq.width + centre.x) / 2;
+    expect(await lineThickness(page, { x: Math.floor(middle) - 3, y: Math.floor(faq.y + faq.height / 2), across: 'x', length: 7 })).toBe(1);
+  });
+});
+
+test.describe('a multi-line field holds exactly its lines, and text scrolled past stays out of its spacing', () => {
+  const fields = [
+    { screen: 'My Account', path: '/account-page', wait: 'Sign Out', label: 'Address', lines: 2 },
+    { screen: 'Edit Personal Details', path: '/address-page', wait: 'Edit Personal Details', label: 'Address', lines: 4 },
+  ];
+  for (const { screen, path, wait, label, lines } of fields) {
+    test(`${screen}: the ${lines}-line ${label} field`, async ({ page }) => {
+      await openApp(page, { path, waitFor: wait });
+      const field = visible(page.getByLabel(label, { exact: true }));
+      const measure = () =>
+        field.evaluate((area) => {
+          const box = area.parentElement;
+          const style = getComputedStyle(box);
+          return {
+            scrolls: area.scrollHeight > area.clientHeight,
+            textHeight: area.clientHeight,
+            lineHeight: parseFloat(getComputedStyle(area).lineHeight),
+            // From the text's area down to the field's box end: the spacing and the rule.
+            below: box.getBoundingClientRect().bottom - area.getBoundingClientRect().bottom,
+            spacing: parseFloat(style.paddingBottom) + parseFloat(style.borderBottomWidth),
+          };
+        });
+      const text = (n) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+      await field.fill(text(lines));
+      const full = await measure();
+      expect(full.scrolls, `${lines} lines fit`).toBe(false);
+      expect(full.textHeight, 'the text area is whole lines').toBe(lines * full.lineHeight);
+      await field.fill(text(lines + 1));
+      const over = await measure();
+      expect(over.scrolls, `line ${lines + 1} scrolls`).toBe(true);
+      expect(over.spacing, 'the spacing stands outside the scrolling text').toBeGreaterThanOrEqual(12);
+      expect(over.below).toBeCloseTo(over.spacing, 1);
+      // A tap on the spacing above the text brings the focus in, as on a phone.
+      await field.blur();
+      const box = await field.evaluate((area) => area.parentElement.getBoundingClientRect().toJSON());
+      await page.touchscreen.tap(box.left + 30, box.top + 4);
+      await expect(field).toBeFocused();
+    });
+  }
+});

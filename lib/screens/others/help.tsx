@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text as PlainText, View } from 'react-n
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
+import { hairlineRule } from '../../components/hairline';
 import { CancelSend } from '../../components/CancelSend';
 import { RuledInput } from '../../components/RuledInput';
 import { touchArea } from '../../components/touchTarget';
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
   // A tab's word is one line 16 high; its tappable box is the touch target around it.
   tab: touchArea({ width: 32, height: 16 }),
   separator: { width: 6, alignItems: 'center' },
-  separatorLine: { flex: 1, width: StyleSheet.hairlineWidth, backgroundColor: withOpacity(argb(0xffcccccc), 0.5) },
+  separatorLine: { flex: 1, ...hairlineRule(withOpacity(argb(0xffcccccc), 0.5)) },
   contentArea: { overflow: 'hidden' },
   tabContent: { padding: 20 },
   left: { alignItems: 'flex-start' },
