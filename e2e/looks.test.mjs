@@ -238,15 +238,17 @@ test.describe('a multi-line field holds exactly its lines, and text scrolled pas
       const field = visible(page.getByLabel(label, { exact: true }));
       const measure = () =>
         field.evaluate((area) => {
-          const box = area.parentElement;
-          const style = getComputedStyle(box);
+          const style = getComputedStyle(area);
+          const top = area.getBoundingClientRect().top + area.clientTop;
+          // Where the text scrolls: the field's padding box (its padding included, which text scrolls over).
+          const scrollEnd = top + area.clientHeight;
+          const fieldEnd = area.parentElement.getBoundingClientRect().bottom;
           return {
             scrolls: area.scrollHeight > area.clientHeight,
-            textHeight: area.clientHeight,
-            lineHeight: parseFloat(getComputedStyle(area).lineHeight),
-            // From the text's area down to the field's box end: the spacing and the rule.
-            below: box.getBoundingClientRect().bottom - area.getBoundingClientRect().bottom,
-            spacing: parseFloat(style.paddingBottom) + parseFloat(style.borderBottomWidth),
+            textHeight: area.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom),
+            lineHeight: parseFloat(style.lineHeight),
+            // From where scrolled text ends down to the field's end: the spacing and the rule.
+            below: fieldEnd - scrollEnd,
           };
         });
       const text = (n) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
@@ -257,8 +259,7 @@ test.describe('a multi-line field holds exactly its lines, and text scrolled pas
       await field.fill(text(lines + 1));
       const over = await measure();
       expect(over.scrolls, `line ${lines + 1} scrolls`).toBe(true);
-      expect(over.spacing, 'the spacing stands outside the scrolling text').toBeGreaterThanOrEqual(12);
-      expect(over.below).toBeCloseTo(over.spacing, 1);
+      expect(over.below, 'the spacing stands outside the scrolling text').toBeGreaterThanOrEqual(12);
       // A tap on the spacing above the text brings the focus in, as on a phone.
       await field.blur();
       const box = await field.evaluate((area) => area.parentElement.getBoundingClientRect().toJSON());

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, TextInput, View, type GestureResponderEvent, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { cursorColour } from '../theme';
+import { fieldSpacing } from './fieldSpacing';
 
 /** Roboto's line box (ascent + descent) in ems: what one line of its text takes. */
 const ROBOTO_LINE_EM = 2400 / 2048;
@@ -19,7 +19,6 @@ type Props = Omit<TextInputProps, 'multiline'> & {
  * multi-line field, a height of whole lines of its font.
  */
 export function TextField({ textStyle, lines, style, ...field }: Props) {
-  const input = useRef<TextInput>(null);
   if (lines === undefined) {
     return (
       <TextInput
@@ -30,21 +29,25 @@ export function TextField({ textStyle, lines, style, ...field }: Props) {
       />
     );
   }
-  // A multi-line field holds exactly its lines: its text scrolls inside a box of whole lines, and
-  // its padding and border stand around that box, so that text scrolled past never runs into
-  // the spacing. A tap on the spacing still brings the focus in, as on a phone.
-  const { box, text } = split(StyleSheet.flatten([textStyle, style]));
+  // A multi-line field holds exactly its lines: a box of whole lines of its line height, with
+  // its spacing above and below kept clear of its text as it scrolls (./fieldSpacing). Its place,
+  // border and rule belong to a box around it.
+  const { box, text, spacing } = split(StyleSheet.flatten([textStyle, style]));
   const lineHeight = text.lineHeight ?? Math.round((text.fontSize ?? 14) * ROBOTO_LINE_EM);
-  const onSpacing = (event: GestureResponderEvent) => event.target === event.currentTarget;
   return (
-    <View style={box} onStartShouldSetResponder={onSpacing} onResponderRelease={() => input.current?.focus()}>
+    <View style={box}>
       <TextInput
-        ref={input}
         cursorColor={cursorColour}
         selectionColor={cursorColour}
         multiline
         {...field}
-        style={[text, caret, { lineHeight, height: lines * lineHeight, padding: 0, textAlignVertical: 'top' }]}
+        style={[
+          text,
+          caret,
+          { paddingLeft: spacing.left, paddingRight: spacing.right, lineHeight, textAlignVertical: 'top' },
+          fieldSpacing(spacing.top, spacing.bottom),
+          { height: lines * lineHeight + spacing.top + spacing.bottom },
+        ]}
       />
     </View>
   );
@@ -53,15 +56,22 @@ export function TextField({ textStyle, lines, style, ...field }: Props) {
 /** The caret in the browser; the phones take it from the props above. */
 const caret = { caretColor: cursorColour } as TextStyle;
 
-/** What of a field's style belongs to the box around its lines (place, size, spacing, border), and what to its text. */
-function split(style: TextStyle): { box: ViewStyle; text: TextStyle } {
+/** What of a field's style belongs to the box around it (place, size, border), what to its text, and its padding. */
+function split(style: TextStyle) {
   const box: Record<string, unknown> = {};
   const text: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style)) {
-    if (key === 'height') continue;
+    if (key === 'height' || key.startsWith('padding')) continue;
     (BOX.test(key) ? box : text)[key] = value;
   }
-  return { box: box as ViewStyle, text: text as TextStyle };
+  const { padding: all = 0, paddingVertical: vertical = all, paddingHorizontal: horizontal = all } = style;
+  const spacing = {
+    top: Number(style.paddingTop ?? vertical),
+    bottom: Number(style.paddingBottom ?? vertical),
+    left: Number(style.paddingLeft ?? horizontal),
+    right: Number(style.paddingRight ?? horizontal),
+  };
+  return { box: box as ViewStyle, text: text as TextStyle, spacing };
 }
 
-const BOX = /^(margin|padding|border|align|flex|width|minWidth|maxWidth|position|top|bottom|left|right|backgroundColor|boxShadow)/;
+const BOX = /^(margin|border|align|flex|width|minWidth|maxWidth|position|top|bottom|left|right|backgroundColor|boxShadow)/;
