@@ -82,6 +82,18 @@ test.describe('price slider on the home filter panel', () => {
     }
   });
 
+  test('a finger tap on the range label just above the slider closes the panel and leaves the value', async ({ page }) => {
+    await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+    const track = await openFilter(page);
+    const text = await label(page).boundingBox();
+    // Above the slider's box, where the browser's touch adjustment would move the tap onto the slider.
+    expect(text.y + text.height).toBeLessThanOrEqual(track.box.y);
+    await page.touchscreen.tap(track.at(0.85).x, text.y + text.height / 2);
+    await expect(label(page)).toBeHidden();
+    await openFilter(page);
+    await expect(label(page)).toHaveText(' 0$ -  0$ ');
+  });
+
   test('arrow keys move the focused slider; it reports its value and range', async ({ page }) => {
     await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
     await openFilter(page);
@@ -186,11 +198,20 @@ test.describe('one press gesture, one action', () => {
       after: (page) => see(page, 'Are you sure you want to delete?'),
     },
   ];
+  const doubleTaps = {
+    'two mouse taps sent together': (page, point) => quickTaps(page, point, 2, 'mouse'),
+    'two touch taps sent together': (page, point) => quickTaps(page, point, 2, 'touch'),
+    // The second as soon as the browser has taken the first, as a quick finger's double tap.
+    'a finger double tap': async (page, { x, y }) => {
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+    },
+  };
   for (const { press, reach, after } of cases) {
-    for (const input of ['mouse', 'touch']) {
-      test(`two ${input} taps sent together on ${press} act once`, async ({ page }) => {
+    for (const [taps, send] of Object.entries(doubleTaps)) {
+      test(`${taps} on ${press} act once`, async ({ page }) => {
         const control = await reach(page);
-        await quickTaps(page, centre(await restingBox(control)), 2, input);
+        await send(page, centre(await restingBox(control)));
         await after(page);
         // Had the second tap gone on, its action would have shown by now.
         await page.waitForTimeout(600);

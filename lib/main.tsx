@@ -12,6 +12,7 @@ import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
 import { PhoneColumn } from './components/PhoneColumn';
+import { installPressGate } from './navigation/pressGate';
 import { BASE_KEY } from './navigation/routes';
 import { AppStack } from './navigation/stack';
 import { useScreens } from './navigation/useScreens';
@@ -30,6 +31,7 @@ const paperSettings = { icon: PaperIcon };
 
 installKeys();
 installFieldFocus();
+installPressGate();
 
 /**
  * The four faces, asked for as soon as the app's code runs, so that they arrive while the first
