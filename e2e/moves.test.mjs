@@ -87,3 +87,79 @@ test('the all-categories panel closed during its slide and opened at once goes o
   expect(await panelLeft(), 'at rest against the right edge by the slide\'s own end').toBe(360 - 210);
   await page.clock.resume();
 });
+
+test.describe('expandable sections open and close with the animation: the height grows, the content fades, the arrow turns', () => {
+  /**
+   * From now on, every frame: the height and opacity of the box that clips the content holding
+   * `content` (0 while it is not there), and the turn of the arrow in the header `header`, in degrees.
+   */
+  const watchSection = (page, header, content) =>
+    page.evaluate(({ header, content }) => {
+      const seen = [];
+      window.__frames = seen;
+      const byText = (text) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.textContent === text && !node.parentElement.closest('[aria-hidden="true"]')) return node.parentElement;
+        }
+        return null;
+      };
+      const look = () => {
+        const button = byText(header)?.closest('[role="button"]');
+        const arrow = button?.querySelector('[style*="rotate"]');
+        const matrix = arrow ? new DOMMatrix(getComputedStyle(arrow).transform) : null;
+        const turn = matrix ? Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI + 360) % 360 : null;
+        let clip = byText(content);
+        while (clip && getComputedStyle(clip).overflow !== 'hidden') clip = clip.parentElement;
+        seen.push({ height: clip ? Math.round(clip.getBoundingClientRect().height * 10) / 10 : 0, opacity: clip ? Number(getComputedStyle(clip).opacity) : 0, turn });
+        if (seen.length < 60) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, { header, content });
+  const frames = (page) => page.evaluate(() => window.__frames);
+
+  /** What the frames show: the move on its way, and how it ends. */
+  async function expectMove(page, { opening }) {
+    await expect.poll(async () => (await frames(page)).length, { message: 'frames seen' }).toBeGreaterThanOrEqual(40);
+    const seen = await frames(page);
+    const end = seen.at(-1);
+    const max = Math.max(...seen.map((frame) => frame.height));
+    const between = seen.filter((frame) => frame.height > 1 && frame.height < max - 1);
+    expect(between.length, `frames on the way: ${JSON.stringify(seen.slice(0, 16))}`).toBeGreaterThanOrEqual(3);
+    const heights = between.map((frame) => frame.height);
+    for (let i = 1; i < heights.length; i++) {
+      if (opening) expect(heights[i], 'grows').toBeGreaterThanOrEqual(heights[i - 1]);
+      else expect(heights[i], 'shrinks').toBeLessThanOrEqual(heights[i - 1]);
+    }
+    expect(between.some((frame) => frame.opacity > 0.05 && frame.opacity < 0.95), 'fades').toBe(true);
+    expect(seen.some((frame) => frame.turn > 10 && frame.turn < 170), 'the arrow turns').toBe(true);
+    expect(end.turn).toBe(opening ? 180 : 0);
+    if (opening) {
+      expect(end.opacity).toBe(1);
+      expect(Math.abs(end.height - max), 'at rest at its full height').toBeLessThanOrEqual(0.5);
+    }
+    else expect(end.height, 'the content is gone').toBe(0);
+  }
+
+  const sections = [
+    { screen: 'checkout', path: '/checkout-page', wait: 'Payment Options', header: 'Address', content: 'Saved Addresses' },
+    { screen: 'checkout', path: '/checkout-page', wait: 'Payment Options', header: 'Payment Options', content: 'COD' },
+    { screen: 'help', path: '/home-page', wait: BREADCRUMB, header: 'Frequently asked Question', content: 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod' },
+  ];
+  for (const { screen, path, wait, header, content } of sections) {
+    test(`${screen}: "${header}"`, async ({ page }) => {
+      await openApp(page, { path, waitFor: wait });
+      if (screen === 'help') {
+        await page.getByLabel('Open navigation menu', { exact: true }).click();
+        await see(page, 'Help');
+        await byText(page, 'Help').click();
+        await see(page, "FAQ'S");
+      }
+      for (const opening of [true, false]) {
+        await watchSection(page, header, content);
+        await byText(page, header).click();
+        await expectMove(page, { opening });
+      }
+    });
+  }
+});

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
 
+import { ExpandingContent, TurningArrow, useExpansion } from '../../components/Expanding';
 import { GradientBar } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
@@ -58,21 +59,11 @@ export function Checkout() {
     setShowCardForm(false);
   };
 
-  const expandArrow = ({ isExpanded }: { isExpanded: boolean }) => (
-    <Icon name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={isExpanded ? primary : unselectedColour} />
-  );
-
   /** An expandable section: its header with the arrow; its content present only while expanded. */
   const section = (title: string, open: boolean, setOpen: (open: boolean) => void, content: ReactNode) => (
-    <List.Accordion
-      title={title}
-      titleStyle={[textregulartextb(), styles.sectionTitle]}
-      expanded={open}
-      onPress={() => setOpen(!open)}
-      right={expandArrow}
-    >
+    <CheckoutSection title={title} open={open} onToggle={() => setOpen(!open)}>
       {content}
-    </List.Accordion>
+    </CheckoutSection>
   );
 
   const addressRow = (value: number) => (
@@ -186,6 +177,28 @@ export function Checkout() {
   );
 }
 Checkout.tag = routes.checkout;
+
+/**
+ * One of the checkout's expandable sections: the platform's list section header, whose arrow
+ * turns as the section opens, and the content, which opens and closes with the animation.
+ */
+function CheckoutSection({ title, open, onToggle, children }: { title: string; open: boolean; onToggle: () => void; children: ReactNode }) {
+  const expansion = useExpansion(open);
+  return (
+    <View>
+      <List.Accordion
+        title={title}
+        titleStyle={[textregulartextb(), styles.sectionTitle]}
+        expanded={open}
+        onPress={onToggle}
+        right={() => <TurningArrow expansion={expansion} name="expand-more" size={24} colour={open ? primary : unselectedColour} />}
+      >
+        {null}
+      </List.Accordion>
+      <ExpandingContent expansion={expansion}>{children}</ExpandingContent>
+    </View>
+  );
+}
 
 /** The tick box: the 15 tick inside a 2 border. */
 const TICK_BOX = 19;

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, Text as PlainText, View } from 'react-native';
+import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
 import { hairlineRule } from '../../components/hairline';
 import { CancelSend } from '../../components/CancelSend';
+import { ExpandingContent, TurningArrow, useExpansion } from '../../components/Expanding';
 import { RuledInput } from '../../components/RuledInput';
 import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
@@ -25,34 +26,22 @@ import { Icon } from '../../components/Icon';
 
 const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
-const TURN_MS = 200;
 
-/** One collapsible question: tapping the line shows or hides its answer and turns the arrow. */
+/** One collapsible question: tapping the line opens or closes its answer and turns the arrow. */
 function FaqEntry() {
   const [open, setOpen] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
-
-  const toggle = () => {
-    setOpen(!open);
-    Animated.timing(turn, { toValue: open ? 0 : 1, duration: TURN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  };
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const expansion = useExpansion(open);
   return (
     <View>
-      <TouchableRipple onPress={toggle} role="button" aria-expanded={open} style={styles.faqLine}>
+      <TouchableRipple onPress={() => setOpen(!open)} role="button" aria-expanded={open} style={styles.faqLine}>
         <View style={styles.faqRow}>
           <PlainText style={[textregularblack(), styles.question]}>{question}</PlainText>
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <Icon name="keyboard-arrow-down" size={24} color={open ? primary : unselectedColour} />
-          </Animated.View>
+          <TurningArrow expansion={expansion} name="keyboard-arrow-down" size={24} colour={open ? primary : unselectedColour} />
         </View>
       </TouchableRipple>
-      {open && (
-        <Animated.View style={{ opacity: turn }}>
-          <PlainText style={[textmediumblacklightrm(), styles.answer]}>{answer}</PlainText>
-        </Animated.View>
-      )}
+      <ExpandingContent expansion={expansion}>
+        <PlainText style={[textmediumblacklightrm(), styles.answer]}>{answer}</PlainText>
+      </ExpandingContent>
     </View>
   );
 }
