@@ -11,6 +11,7 @@ import { installFieldFocus } from './a11y/fieldFocus';
 import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
+import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
 import { installPressGate } from './navigation/pressGate';
 import { BASE_KEY } from './navigation/routes';
@@ -54,7 +55,7 @@ function useFontsIn(): boolean {
 }
 
 /**
- * The root: the app's screen, the theme, the screens and the navigation stack. The first screen is
+ * The root: the keyboard's tracking, the app's screen, the theme, the screens and the navigation stack. The first screen is
  * made at once and shown when the fonts are in, so that it never shows in other fonts.
  */
 export function MyApp() {
@@ -63,13 +64,15 @@ export function MyApp() {
   if (!screens) return null;
   return (
     <GestureRoot>
-      <PhoneColumn hidden={!shown}>
-        <SafeAreaProvider>
-          <PaperProvider theme={appTheme} settings={paperSettings}>
-            <AppStack {...screens} baseKey={BASE_KEY} />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </PhoneColumn>
+      <KeyboardRoot>
+        <PhoneColumn hidden={!shown}>
+          <SafeAreaProvider>
+            <PaperProvider theme={appTheme} settings={paperSettings}>
+              <AppStack {...screens} baseKey={BASE_KEY} />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </PhoneColumn>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

@@ -3,8 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStack } from '../navigation/navigate';
-import { holdTab } from './FocusScope.web';
 import { controlsIn, focusablesIn, focusQuietly } from './focusables.web';
+import { holdTab } from './FocusScope.web';
 
 /** Frames a screen just uncovered waits at most to be shown and take the focus. */
 const MAX_TRIES = 30;

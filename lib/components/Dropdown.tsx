@@ -16,7 +16,7 @@ type Props = {
   /** The look of the shown value and of the menu's items. */
   textStyle: TextStyle;
   /** What is chosen ("Quantity"); the dropdown reads as this and the chosen value. */
-  accessibilityLabel: string;
+  label: string;
 };
 
 type Anchor = { x: number; y: number; width: number };
@@ -31,7 +31,7 @@ const EDGE = 8;
  * Portal above the whole app; a tap outside it or the back action closes it without a change.
  * The menu takes the focus while it is open and gives it back to the dropdown.
  */
-export function Dropdown({ value, options, onChange, textStyle, accessibilityLabel }: Props) {
+export function Dropdown({ value, options, onChange, textStyle, label }: Props) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const screen = useScreenSize();
@@ -56,7 +56,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
       <Pressable
         onPress={open}
         role="button"
-        aria-label={`${accessibilityLabel}: ${value}`}
+        aria-label={`${label}: ${value}`}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         style={styles.button}
@@ -69,7 +69,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
           <Pressable accessible={false} tabIndex={-1} onPress={close} style={StyleSheet.absoluteFill} testID="dropdown-backdrop">
             <View
               role="menu"
-              aria-label={accessibilityLabel}
+              aria-label={label}
               onStartShouldSetResponder={() => true}
               style={[styles.menu, { left: anchor.x, top: menuTop, minWidth: anchor.width }]}
             >

@@ -5,9 +5,9 @@ import { argb, orange, primary, textregularblack, textregularblackcondensed, tex
 import { Dropdown } from './Dropdown';
 import { FitPicture } from './FitPicture';
 import { thinOutline } from './hairline';
+import { Icon } from './Icon';
 import { priceText } from './price';
 import { touchArea } from './touchTarget';
-import { Icon } from './Icon';
 
 /** The cart's line: quantity dropdown, edit and delete icons. */
 type CartLine = {
@@ -76,7 +76,7 @@ export function OrderLine(props: Props) {
               options={props.quantityOptions}
               onChange={props.onQuantity}
               textStyle={textregularblacklight()}
-              accessibilityLabel="Quantity"
+              label="Quantity"
             />
           </View>
         ) : (

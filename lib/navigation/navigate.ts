@@ -1,6 +1,6 @@
 import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { onEscape } from '../a11y/keys';
 import { HistoryContext } from './history';

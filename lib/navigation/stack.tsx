@@ -8,9 +8,9 @@ import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { stackChanged, transitionEnded } from './navigate';
 import { layersChanged } from './pressGate';
-import { StackPlace } from './StackPlace';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
+import { StackPlace } from './StackPlace';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

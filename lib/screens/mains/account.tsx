@@ -6,6 +6,7 @@ import { useDatePickerA11y } from '../../a11y/datePicker';
 import { Dropdown } from '../../components/Dropdown';
 import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
+import { Icon } from '../../components/Icon';
 import { loadDatePicker } from '../../components/loadDatePicker';
 import { RuledInput } from '../../components/RuledInput';
 import { touchArea } from '../../components/touchTarget';
@@ -20,7 +21,6 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { glow, pageIconColour, ruleColour } from '../../theme';
-import { Icon } from '../../components/Icon';
 
 // The date picker is fetched the first time the calendar is tapped.
 const DatePickerModal = lazy(loadDatePicker);
@@ -100,7 +100,7 @@ export function Account() {
     >
       <View style={styles.photo}>
         <View style={styles.photoCircle} />
-        <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} accessibilityLabel="Camera" />
+        <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} label="Camera" />
       </View>
       <View style={styles.form}>
         {row('Name', inputTextbox('Name'))}
@@ -114,7 +114,7 @@ export function Account() {
               options={genderOptions}
               onChange={setSelectedGender}
               textStyle={textmediumblacktext()}
-              accessibilityLabel="Gender"
+              label="Gender"
             />
           </View>,
         )}

@@ -4,6 +4,7 @@ import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
 
 import { ExpandingContent, TurningArrow, useExpansion } from '../../components/Expanding';
 import { GradientBar } from '../../components/GradientButton';
+import { Icon } from '../../components/Icon';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
@@ -30,7 +31,6 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { defaultTextStyle, ruleColour, unselectedColour } from '../../theme';
-import { Icon } from '../../components/Icon';
 
 const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
 const CARD = 0;
@@ -89,7 +89,7 @@ export function Checkout() {
     <View style={styles.fieldBox}>
       <TextField
         textStyle={textregularsmall()}
-        accessibilityLabel={label}
+        aria-label={label}
         placeholder={hint}
         keyboardType="number-pad"
         maxLength={maxLength}

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, Text as PlainText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
-import { hairlineRule } from '../../components/hairline';
 import { CancelSend } from '../../components/CancelSend';
 import { ExpandingContent, TurningArrow, useExpansion } from '../../components/Expanding';
+import { hairlineRule } from '../../components/hairline';
+import { Icon } from '../../components/Icon';
+import { PlainText } from '../../components/PlainText';
 import { RuledInput } from '../../components/RuledInput';
-import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
+import { touchArea } from '../../components/touchTarget';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
@@ -22,7 +24,6 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { unselectedColour } from '../../theme';
-import { Icon } from '../../components/Icon';
 
 const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
