@@ -1,7 +1,7 @@
 // The side drawer as the hub: every entry opens its screen over the open drawer, the browser's
 // back returns to it still open; the edge swipe and the dimmed area; and the account form's
 // gender dropdown and birthday picker.
-import { BREADCRUMB, GREETING, back, byText, drawn, expect, expectDrawerClosed, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, scrollingBox, see, tap, test, visible } from './fixtures.mjs';
+import { BREADCRUMB, GREETING, back, byText, clockFrom, drawn, expect, expectDrawerClosed, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, scrollingBox, see, tap, test, visible } from './fixtures.mjs';
 
 // Each entry and a text that only its screen shows.
 const entries = [
@@ -138,7 +138,7 @@ const birthdayButton = (page) => visible(page.getByLabel('Choose birthday', { ex
 
 async function openAccountAt(page, now) {
   await openHomeWithDrawer(page);
-  await page.clock.setFixedTime(now);
+  await clockFrom(page, now);
   await tap(page, 'My Account');
   await see(page, 'Sign Out');
 }

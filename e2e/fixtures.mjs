@@ -27,6 +27,16 @@ export const test = base.extend({
   ],
 });
 
+/**
+ * Sets the page's clock to `date` and lets it run on from there: the same day for the screens
+ * that show today's date, while the screens' moves (page transitions, slides), which are timed
+ * by the clock, still play. A clock held still would hold every move at its start.
+ */
+export async function clockFrom(page, date) {
+  await page.clock.install({ time: date });
+  await page.clock.resume();
+}
+
 export const BREADCRUMB = 'Fashion > Men > Accessories > Shoes';
 export const GREETING = 'Hi Delmora!';
 

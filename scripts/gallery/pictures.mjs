@@ -3,12 +3,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { reach, screens } from '../../e2e/every-screen.mjs';
-import { test } from '../../e2e/fixtures.mjs';
+import { clockFrom, test } from '../../e2e/fixtures.mjs';
 
 const OUT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../docs/gallery');
 
 // The account screen shows today's date as the birthday: the same day in every gallery.
-test.beforeEach(({ page }) => page.clock.setFixedTime(new Date(2024, 4, 9, 12, 0)));
+test.beforeEach(({ page }) => clockFrom(page, new Date(2024, 4, 9, 12, 0)));
 
 for (const { name } of screens) {
   test(name, async ({ page }, info) => {
