@@ -203,8 +203,15 @@ test.describe('one press gesture, one action', () => {
     'two touch taps sent together': (page, point) => quickTaps(page, point, 2, 'touch'),
     // The second as soon as the browser has taken the first, as a quick finger's double tap.
     'a finger double tap': async (page, { x, y }) => {
+      await page.evaluate(() => {
+        window.__downs = [];
+        window.addEventListener('pointerdown', (event) => window.__downs.push(event.timeStamp), true);
+      });
       await page.touchscreen.tap(x, y);
       await page.touchscreen.tap(x, y);
+      const [first, second] = await page.evaluate(() => window.__downs);
+      // A machine too busy to send the second tap within a double tap's 300 ms made two taps.
+      test.skip(second - first >= 300, `the taps came ${second - first} ms apart: not a double tap`);
     },
   };
   for (const { press, reach, after } of cases) {
