@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ScreenFocus } from '../a11y/ScreenFocus';
+import { StackPlace } from '../shell/StackPlace';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
 import { stackChanged, transitionEnded } from './navigate';
 import { layersChanged } from './pressGate';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
-import { StackPlace } from './StackPlace';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

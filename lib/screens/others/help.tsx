@@ -28,13 +28,15 @@ import { unselectedColour } from '../../theme';
 const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
 
-/** One collapsible question: tapping the line opens or closes its answer and turns the arrow. */
-function FaqEntry() {
-  const [open, setOpen] = useState(false);
+/**
+ * One collapsible question: tapping the line opens or closes its answer and turns the arrow.
+ * Whether it is open is the screen's; an entry mounted again open shows its answer and its arrow turned.
+ */
+function FaqEntry({ open, onOpen }: { open: boolean; onOpen: (open: boolean) => void }) {
   const expansion = useExpansion(open);
   return (
     <View>
-      <TouchableRipple onPress={() => setOpen(!open)} role="button" aria-expanded={open} style={styles.faqLine}>
+      <TouchableRipple onPress={() => onOpen(!open)} role="button" aria-expanded={open} style={styles.faqLine}>
         <View style={styles.faqRow}>
           <PlainText style={[textregularblack(), styles.question]}>{question}</PlainText>
           <TurningArrow expansion={expansion} name="keyboard-arrow-down" size={24} colour={open ? primary : unselectedColour} />
@@ -51,6 +53,8 @@ function FaqEntry() {
 export function HelpPage() {
   const { height } = useScreenSize();
   const [selectedTab, setSelectedTab] = useState(0);
+  const [openEntries, setOpenEntries] = useState<readonly number[]>([]);
+  const [message, setMessage] = useState('');
   // Drawn once and shown at every redraw.
   const [separator] = useState(() => (
     <View style={styles.separator}>
@@ -61,7 +65,11 @@ export function HelpPage() {
   const FAQ = () => (
     <View style={styles.tabContent}>
       {[0, 1, 2].map((n) => (
-        <FaqEntry key={n} />
+        <FaqEntry
+          key={n}
+          open={openEntries.includes(n)}
+          onOpen={(open) => setOpenEntries((entries) => (open ? [...entries, n] : entries.filter((entry) => entry !== n)))}
+        />
       ))}
     </View>
   );
@@ -78,16 +86,23 @@ export function HelpPage() {
       </View>
       <PlainText style={[textregularlightcondensed(), styles.writeHeading]}>Write your message</PlainText>
       <AccentBar />
-      <RuledInput plain lines={12} hint="Write your message here" textStyle={textregularlightr()} style={styles.message} />
+      <RuledInput value={message} onChangeText={setMessage} plain lines={12} hint="Write your message here" textStyle={textregularlightr()} style={styles.message} />
       <CancelSend style={styles.actions} />
     </View>
   );
 
-  // Each tab's content is keyed by the tab, so switching discards what it held (open entries, typed text).
+  // Switching the tab discards what the other one held (open entries, typed text).
+  const chooseTab = (tab: number) => {
+    if (tab === selectedTab) return;
+    setSelectedTab(tab);
+    setOpenEntries([]);
+    setMessage('');
+  };
+  // Each tab's content is keyed by the tab, so that switching mounts it afresh.
   const changeTab = () => (selectedTab === 0 ? <View key="faq">{FAQ()}</View> : <View key="help-center">{HelpCenter()}</View>);
 
   const tabLabel = (text: string, tab: number) => (
-    <TouchableRipple onPress={() => setSelectedTab(tab)} role="tab" aria-selected={selectedTab === tab} style={styles.tab}>
+    <TouchableRipple onPress={() => chooseTab(tab)} role="tab" aria-selected={selectedTab === tab} style={styles.tab}>
       <Text style={{ fontWeight: selectedTab === tab ? '800' : '400' }}>{text}</Text>
     </TouchableRipple>
   );
