@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { familyStack } from './families';
+
 /**
  * The app's colours and named text styles. Colours are written as 32-bit ARGB
  * (alpha first), the way the design gives them, and turned into `#rrggbbaa`.
@@ -42,12 +44,12 @@ type Weight = '500' | '800' | '900';
  * The families of the texts a screen leaves to the default style (and of Paper's own texts):
  * Roboto, as Android draws them, in its regular face and, where the weight is medium, its medium one.
  */
-export const defaultFamily: Family = 'RobotoRegular';
-export const defaultMediumFamily: Family = 'RobotoMedium';
+export const defaultFamily = familyStack('RobotoRegular' satisfies Family);
+export const defaultMediumFamily = familyStack('RobotoMedium' satisfies Family);
 
 function style(fontFamily: Family, fontSize: number, fontWeight: Weight | null, color: string, lineHeight?: number) {
   return (): TextStyle => {
-    const s: TextStyle = { fontFamily, fontSize, color };
+    const s: TextStyle = { fontFamily: familyStack(fontFamily), fontSize, color };
     if (fontWeight) s.fontWeight = fontWeight;
     if (lineHeight) s.lineHeight = Math.round(fontSize * lineHeight * 100) / 100;
     return s;
