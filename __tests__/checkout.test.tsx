@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Checkout } from '../lib/screens/mains/checkout';
 import { renderScreen } from './support/render';
@@ -42,7 +42,8 @@ test('the chosen address stays on through collapsing and expanding', async () =>
   fireEvent.press(radios()[1]);
   expect(checked()).toEqual([false, true, false]);
   expand('Address');
-  expect(screen.queryByText('Saved Addresses')).toBeNull();
+  // The content leaves once the section has closed, at the end of its animation.
+  await waitFor(() => expect(screen.queryByText('Saved Addresses')).toBeNull());
   expand('Address');
   expect(checked()).toEqual([false, true, false]);
 });
@@ -96,6 +97,7 @@ test('typed card details are gone when the form or the section closes; saveCard 
 
   fireEvent.changeText(screen.getByLabelText('CVV'), '123');
   expand('Payment Options');
+  await waitFor(() => expect(screen.queryByText('COD')).toBeNull());
   expand('Payment Options');
   expect(screen.queryByDisplayValue('123')).toBeNull();
   expect(isOn(screen.getByRole('checkbox'))).toBe(true);

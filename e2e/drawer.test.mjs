@@ -1,7 +1,7 @@
 // The side drawer as the hub: every entry opens its screen over the open drawer, the browser's
 // back returns to it still open; the edge swipe and the dimmed area; and the account form's
 // gender dropdown and birthday picker.
-import { BREADCRUMB, GREETING, back, byText, drawn, expect, expectDrawerClosed, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, scrollingBox, see, tap, test, visible } from './fixtures.mjs';
+import { BREADCRUMB, GREETING, back, byText, clockFrom, drawn, expect, expectDrawerClosed, expectDrawerOpen, menuButton, openApp, openHomeWithDrawer, scrollingBox, see, tap, test, visible } from './fixtures.mjs';
 
 // Each entry and a text that only its screen shows.
 const entries = [
@@ -32,6 +32,29 @@ test('every drawer entry opens its screen over the drawer; back finds the drawer
   await back(page);
   await see(page, BREADCRUMB);
   await expectDrawerClosed(page);
+});
+
+test('a screen without a route name keeps the address of the screen it was pushed from, whatever was popped before', async ({ page }) => {
+  await openHomeWithDrawer(page);
+  for (const [routed, marker, direct, directMarker] of [
+    ['My Account', 'Sign Out', 'Settings', 'Allow System Update'],
+    ['My Wishlist', 'Roboxo', 'Help', "FAQ'S"],
+  ]) {
+    await tap(page, routed);
+    await see(page, marker);
+    await back(page);
+    await expectDrawerOpen(page);
+    await tap(page, direct);
+    await see(page, directMarker);
+    await expect(page, `${direct} after ${routed}`).toHaveURL(/\/home-page$/);
+    await back(page);
+    await expectDrawerOpen(page);
+  }
+  // A reload there opens the screen the address names.
+  await tap(page, 'Help');
+  await see(page, "FAQ'S");
+  await page.reload();
+  await see(page, BREADCRUMB, { timeout: 30_000 });
 });
 
 test('"Home" stacks a second home; "Logout" a sign-in screen over the stack, whose back returns to the open drawer', async ({ page }) => {
@@ -115,7 +138,7 @@ const birthdayButton = (page) => visible(page.getByLabel('Choose birthday', { ex
 
 async function openAccountAt(page, now) {
   await openHomeWithDrawer(page);
-  await page.clock.setFixedTime(now);
+  await clockFrom(page, now);
   await tap(page, 'My Account');
   await see(page, 'Sign Out');
 }
@@ -155,4 +178,23 @@ test('account: with the clock before 1 August 2015 the picker opens there; cance
   await expect(byText(page, 'Save'), 'the picker has closed').toHaveCount(0);
   await see(page, 'Sign Out');
   await see(page, '2010-01-05');
+});
+
+test('account: the picker\'s year list offers only the years from 2015 to 2101', async ({ page }) => {
+  await openAccountAt(page, new Date(2010, 0, 5, 9, 0));
+  await birthdayButton(page).click();
+  await visible(page.getByLabel('August 2015', { exact: true })).click();
+  const years = page.getByLabel(/^\d{4}$/).filter({ visible: true });
+  await expect(years.first()).toBeVisible();
+  /** Scrolls the year list to its start or end and reads the first or last year it shows (it draws its years as they come near). */
+  const yearAt = async (end) => {
+    await years.first().evaluate((year, end) => {
+      let list = year.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
+      list.scrollTop = end ? list.scrollHeight : 0;
+    }, end);
+    return (end ? years.last() : years.first()).getAttribute('aria-label');
+  };
+  await expect.poll(() => yearAt(false)).toBe('2015');
+  await expect.poll(() => yearAt(true)).toBe('2101');
 });

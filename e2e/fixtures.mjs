@@ -27,6 +27,16 @@ export const test = base.extend({
   ],
 });
 
+/**
+ * Sets the page's clock to `date` and lets it run on from there: the same day for the screens
+ * that show today's date, while the screens' moves (page transitions, slides), which are timed
+ * by the clock, still play. A clock held still would hold every move at its start.
+ */
+export async function clockFrom(page, date) {
+  await page.clock.install({ time: date });
+  await page.clock.resume();
+}
+
 export const BREADCRUMB = 'Fashion > Men > Accessories > Shoes';
 export const GREETING = 'Hi Delmora!';
 
@@ -49,10 +59,14 @@ export function byText(page, text, { exact = true } = {}) {
   return visible(page.getByText(text, { exact }).and(page.locator(ON_TOP)));
 }
 
-/** Waits until `text` is visible on top and returns its element. */
+/**
+ * Waits until `text` is visible on top and has come to rest (a screen's page transition has
+ * ended), and returns its element.
+ */
 export async function see(page, text, { timeout, exact } = {}) {
   const element = byText(page, text, { exact });
   await expect(element).toBeVisible({ timeout });
+  await restingBox(element);
   return element;
 }
 
@@ -101,7 +115,7 @@ export const scrollingBox = (locator) =>
   });
 
 /** The drawer's menu button in the top screen's app bar. */
-export const menuButton = (page) => visible(page.getByLabel('Open navigation menu', { exact: true }));
+export const menuButton = (page) => visible(page.getByLabel('Open navigation menu', { exact: true }).and(page.locator(ON_TOP)));
 
 /** Where the drawer's greeting stands (30 from the left while the drawer is open), or undefined. */
 const greetingLeft = (page) => byText(page, GREETING).evaluateAll((found) => found[0]?.getBoundingClientRect().x);

@@ -44,7 +44,9 @@ test('the filter panel opens and closes at once; the slider sets the whole-numbe
   await page.mouse.up();
   await see(page, ' 0$ -  100$ ');
   await expect(page.getByPlaceholder('Search')).not.toBeEditable();
-  await tap(page, 'Brand'); // a place on the panel without an action of its own
+  // A place on the panel without an action of its own (the text takes no touch: the panel under it does).
+  const brand = await byText(page, 'Brand').boundingBox();
+  await page.mouse.click(brand.x + brand.width / 2, brand.y + brand.height / 2);
   await expect(byText(page, 'Price')).toHaveCount(0);
   await expect(page.getByPlaceholder('Search')).toBeEditable();
   await filter.click();

@@ -3,7 +3,7 @@
 // something the shopper sees, on top. Then the birthday chosen and saved in the picker, Enter in
 // every one-line field, Escape on the home's panels, and the scrolling bodies scrolled by keys.
 import { reach, states } from './every-screen.mjs';
-import { BREADCRUMB, byText, comesToRest, expect, expectDrawerClosed, expectDrawerOpen, openApp, restingBox, see, test } from './fixtures.mjs';
+import { BREADCRUMB, byText, clockFrom, comesToRest, expect, expectDrawerClosed, expectDrawerOpen, openApp, restingBox, see, test } from './fixtures.mjs';
 
 /** Elements on top: not inside a screen covered on the stack or behind an open drawer. */
 const ON_TOP_SELECTOR = ':not([aria-hidden="true"] *)';
@@ -93,7 +93,7 @@ const stop = (page) =>
 
 for (const key of ['Enter', 'Space']) {
   test(`the birthday is chosen and saved by keys alone (${key} on Save)`, async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2024, 4, 9, 10, 0));
+    await clockFrom(page, new Date(2024, 4, 9, 10, 0));
     await openApp(page, { path: '/account-page', waitFor: '2024-05-09' });
     await moveFocusTo(page, 'Choose birthday');
     await page.keyboard.press('Enter');
@@ -124,7 +124,7 @@ for (const key of ['Enter', 'Space']) {
 }
 
 test("the arrow keys move between the picker's days", async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2024, 4, 9, 10, 0));
+  await clockFrom(page, new Date(2024, 4, 9, 10, 0));
   await openApp(page, { path: '/account-page', waitFor: '2024-05-09' });
   await moveFocusTo(page, 'Choose birthday');
   await page.keyboard.press('Enter');

@@ -6,7 +6,7 @@ import jpeg from 'jpeg-js';
 
 import { keepLocal } from '../scripts/chromium.mjs';
 import { reach, screens, states } from './every-screen.mjs';
-import { expect, test } from './fixtures.mjs';
+import { clockFrom, expect, test } from './fixtures.mjs';
 
 const COLUMN = 430;
 const rows = [...screens.map(({ name }) => ({ name, screen: name, open: undefined })), ...states];
@@ -105,8 +105,8 @@ for (const viewport of [
         const phone = await browser.newContext({ viewport: { width: COLUMN, height: viewport.height }, deviceScaleFactor: 1 });
         await keepLocal(phone);
         const phonePage = await phone.newPage();
-        await page.clock.setFixedTime(new Date(2024, 4, 9, 12, 0));
-        await phonePage.clock.setFixedTime(new Date(2024, 4, 9, 12, 0));
+        await clockFrom(page, new Date(2024, 4, 9, 12, 0));
+        await clockFrom(phonePage, new Date(2024, 4, 9, 12, 0));
         await bringUp(page, row);
         await bringUp(phonePage, row);
 

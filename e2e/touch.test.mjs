@@ -14,6 +14,7 @@ import {
   scrollingBox,
   see,
   test,
+  visible,
 } from './fixtures.mjs';
 
 /** A finger on the page: down at `from`, through `steps` moves, up at `to`. */
@@ -81,6 +82,18 @@ test.describe('price slider on the home filter panel', () => {
     }
   });
 
+  test('a finger tap on the range label just above the slider closes the panel and leaves the value', async ({ page }) => {
+    await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+    const track = await openFilter(page);
+    const text = await label(page).boundingBox();
+    // Above the slider's box, where the browser's touch adjustment would move the tap onto the slider.
+    expect(text.y + text.height).toBeLessThanOrEqual(track.box.y);
+    await page.touchscreen.tap(track.at(0.85).x, text.y + text.height / 2);
+    await expect(label(page)).toBeHidden();
+    await openFilter(page);
+    await expect(label(page)).toHaveText(' 0$ -  0$ ');
+  });
+
   test('arrow keys move the focused slider; it reports its value and range', async ({ page }) => {
     await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
     await openFilter(page);
@@ -146,6 +159,70 @@ test.describe('one press opens one screen', () => {
         await page.waitForTimeout(1000);
         await expect(page).toHaveURL(new RegExp(`${path}$`));
         await expect(page.getByText(opens, { exact: true })).toHaveCount(1);
+      });
+    }
+  }
+});
+
+test.describe('one press gesture, one action', () => {
+  const onTop = (page, label) => visible(page.getByLabel(label, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)')));
+  const cases = [
+    {
+      press: "the checkout's back arrow",
+      reach: async (page) => {
+        await openApp(page, { path: '/cart-page', waitFor: 'PROCEED TO CHECKOUT' });
+        await byText(page, 'PROCEED TO CHECKOUT').click();
+        await see(page, 'Payment Options');
+        return onTop(page, 'Back');
+      },
+      // One screen popped: the cart shows, and the product page beneath it was never reached.
+      after: async (page) => {
+        await see(page, 'PROCEED TO CHECKOUT');
+        await expect(page).toHaveURL(/\/cart-page$/);
+      },
+    },
+    {
+      press: "the cart's quantity box",
+      reach: async (page) => {
+        await openApp(page, { path: '/cart-page', waitFor: 'PROCEED TO CHECKOUT' });
+        return visible(page.getByRole('button', { name: /^Quantity: / }));
+      },
+      after: (page) => expect(page.getByRole('menu')).toBeVisible(),
+    },
+    {
+      press: "the cart's trash icon",
+      reach: async (page) => {
+        await openApp(page, { path: '/cart-page', waitFor: 'PROCEED TO CHECKOUT' });
+        return onTop(page, 'Delete');
+      },
+      after: (page) => see(page, 'Are you sure you want to delete?'),
+    },
+  ];
+  const doubleTaps = {
+    'two mouse taps sent together': (page, point) => quickTaps(page, point, 2, 'mouse'),
+    'two touch taps sent together': (page, point) => quickTaps(page, point, 2, 'touch'),
+    // The second as soon as the browser has taken the first, as a quick finger's double tap.
+    'a finger double tap': async (page, { x, y }) => {
+      await page.evaluate(() => {
+        window.__downs = [];
+        window.addEventListener('pointerdown', (event) => window.__downs.push(event.timeStamp), true);
+      });
+      await page.touchscreen.tap(x, y);
+      await page.touchscreen.tap(x, y);
+      const [first, second] = await page.evaluate(() => window.__downs);
+      // A machine too busy to send the second tap within a double tap's 300 ms made two taps.
+      test.skip(second - first >= 300, `the taps came ${second - first} ms apart: not a double tap`);
+    },
+  };
+  for (const { press, reach, after } of cases) {
+    for (const [taps, send] of Object.entries(doubleTaps)) {
+      test(`${taps} on ${press} act once`, async ({ page }) => {
+        const control = await reach(page);
+        await send(page, centre(await restingBox(control)));
+        await after(page);
+        // Had the second tap gone on, its action would have shown by now.
+        await page.waitForTimeout(600);
+        await after(page);
       });
     }
   }

@@ -2,7 +2,7 @@
 // sections, panels, menus and the picker's days, names that tell alike controls apart, each
 // screen's landmarks and headings, and the menus as modal as the dialogs.
 import { reach, screens, states } from './every-screen.mjs';
-import { expect, openApp, see, tap, test, visible } from './fixtures.mjs';
+import { clockFrom, expect, openApp, see, tap, test, visible } from './fixtures.mjs';
 
 /**
  * The nodes of the page's accessibility tree that it exposes (not ignored): role, name, the
@@ -60,7 +60,7 @@ test.describe('states', () => {
   }
 
   test("the picker's days are named by their date, and the chosen day is selected", async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2024, 4, 9, 10, 0));
+    await clockFrom(page, new Date(2024, 4, 9, 10, 0));
     await openApp(page, { path: '/account-page', waitFor: '2024-05-09' });
     await open("My Account's date picker")(page);
     await expect.poll(async () => find(await tree(page), 'button', /May \d+, 2024$/).length).toBe(31);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFieldFocus } from './a11y/fieldFocus';
 import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
@@ -10,6 +11,7 @@ import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
 import { firstPicturesIn } from './firstFrame';
 import { FONT_WAIT_MS, textFonts } from './fonts';
+import { installPressGate } from './navigation/pressGate';
 import { BASE_KEY } from './navigation/routes';
 import { AppStack } from './navigation/stack';
 import { useScreens } from './navigation/useScreens';
@@ -19,6 +21,8 @@ import { appTheme } from './theme';
 const paperSettings = { icon: PaperIcon };
 
 installKeys();
+installFieldFocus();
+installPressGate();
 
 /**
  * The four faces (lib/fonts.ts) and the first screen's background, asked for as soon as the app's

@@ -1,8 +1,9 @@
 // Paper's default theme is its Material 3 light theme; it is imported by the name that Paper's
 // import rewriter knows (see babel.config.js), so that it does not bring in Paper's index.
+import type { TextStyle } from 'react-native';
 import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { argb, black, primary, white, withOpacity } from './styles/styles';
+import { argb, black, defaultFamily, defaultMediumFamily, primary, white, withOpacity } from './styles/styles';
 
 /** Background of every page. */
 export const pageColour = white;
@@ -46,12 +47,27 @@ export const besideColumnColour = argb(0xffeeeeee);
 export const columnShadow = `0px 0px 16px 0px ${withOpacity(black, 0.12)}`;
 
 /**
+ * The theme's default text, for a text whose screen names no style: Roboto at the platform's own
+ * default size and colour (react-native-web's own default is the system's font, not Roboto).
+ */
+export const defaultTextStyle: TextStyle = { fontFamily: defaultFamily };
+
+/** Paper's type scale in the app's Roboto faces: medium where the scale asks for weight 500. */
+const fonts = Object.fromEntries(
+  Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [
+    variant,
+    { ...font, fontFamily: font.fontWeight === '500' ? defaultMediumFamily : defaultFamily },
+  ]),
+) as MD3Theme['fonts'];
+
+/**
  * The one light theme. Paper's controls (radios, switches, the date picker) read their selected
  * colour from `primary`, so the app's accent goes there.
  */
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
   dark: false,
+  fonts,
   colors: {
     ...MD3LightTheme.colors,
     primary,

@@ -5,6 +5,9 @@ import { useStack } from '../navigation/navigate';
 import { focusablesIn, focusQuietly, placesIn } from './focusables.web';
 import { holdTab } from './FocusScope.web';
 
+/** Frames a screen just uncovered waits at most to be shown and take the focus. */
+const MAX_TRIES = 30;
+
 /** Whether a screen has had the focus yet: the very first screen leaves the focus where the page put it. */
 let anyScreenFocused = false;
 
@@ -42,7 +45,19 @@ export function useScreenFocus(ref: RefObject<View | null>) {
       const firstControl = () => focusablesIn(root).find((el) => el.tagName !== 'INPUT' && el.tagName !== 'TEXTAREA');
       const target = back?.isConnected && root.contains(back) ? back : (root.querySelector<HTMLElement>('[role="heading"]') ?? firstControl() ?? root);
       focusQuietly(target);
+      // A screen uncovered by a pop may not be shown yet when the stack says it is on top (it
+      // shows as the screen above begins to leave): then it tries again on the next frames.
+      if (document.activeElement !== target && tries < MAX_TRIES) {
+        onTop = false;
+        left.current = kept;
+        tries++;
+        retry = requestAnimationFrame(() => {
+          if (navigation.isFocused()) takeFocus();
+        });
+      } else tries = 0;
     };
+    let tries = 0;
+    let retry: number | undefined;
     // A screen pushed once the app is running takes the focus just after its first frame: moving
     // the focus into a screen just drawn costs the browser a walk over every screen kept beneath,
     // which would hold the new screen back from the shopper. A screen the shopper comes back to
@@ -74,6 +89,7 @@ export function useScreenFocus(ref: RefObject<View | null>) {
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
+      if (retry !== undefined) cancelAnimationFrame(retry);
       unsubscribeFocus();
       unsubscribeBlur();
       screen()?.removeEventListener('focusin', remember);

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { argb, orange, primary, textregularblack, textregularblackcondensed, textregularblacklight } from '../styles/styles';
 import { Dropdown } from './Dropdown';
 import { FitPicture } from './FitPicture';
+import { thinOutline } from './hairline';
 import { Icon } from './Icon';
 import { priceText } from './price';
 import { touchArea } from './touchTarget';
@@ -120,8 +121,7 @@ const styles = StyleSheet.create({
   iconButton: { borderRadius: 22, ...touchArea({ width: 15, height: 15 }) },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colourDot, marginLeft: 5 },
   quantityBox: {
-    borderWidth: 0.5,
-    borderColor: quantityOutline,
+    ...thinOutline(0.5, quantityOutline),
     paddingLeft: 8,
     paddingTop: 3,
     paddingBottom: 3,

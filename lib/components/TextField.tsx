@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { cursorColour } from '../theme';
+import { fieldSpacing } from './fieldSpacing';
 import { submitKeepsFocus } from './submitKeepsFocus';
 
 /** Roboto's line box (ascent + descent) in ems: what one line of its text takes. */
@@ -20,27 +21,60 @@ type Props = Omit<TextInputProps, 'multiline'> & {
  * keeps the focus on it (submitKeepsFocus.web.ts).
  */
 export function TextField({ textStyle, lines, style, ...field }: Props) {
-  const multiline = lines !== undefined;
-  const look = StyleSheet.flatten([textStyle, style]);
+  if (lines === undefined) {
+    return (
+      <TextInput
+        cursorColor={cursorColour}
+        selectionColor={cursorColour}
+        {...submitKeepsFocus}
+        {...field}
+        style={[textStyle, caret, style]}
+      />
+    );
+  }
+  // A multi-line field holds exactly its lines: a box of whole lines of its line height, with
+  // its spacing above and below kept clear of its text as it scrolls (./fieldSpacing). Its place,
+  // border and rule belong to a box around it.
+  const { box, text, spacing } = split(StyleSheet.flatten([textStyle, style]));
+  const lineHeight = text.lineHeight ?? Math.round((text.fontSize ?? 14) * ROBOTO_LINE_EM);
   return (
-    <TextInput
-      cursorColor={cursorColour}
-      selectionColor={cursorColour}
-      multiline={multiline}
-      {...(!multiline && submitKeepsFocus)}
-      {...field}
-      style={[textStyle, caret, style, multiline && { height: linesHigh(look, lines) + padding(look), textAlignVertical: 'top' }]}
-    />
+    <View style={box}>
+      <TextInput
+        cursorColor={cursorColour}
+        selectionColor={cursorColour}
+        multiline
+        {...field}
+        style={[
+          text,
+          caret,
+          { paddingLeft: spacing.left, paddingRight: spacing.right, lineHeight, textAlignVertical: 'top' },
+          fieldSpacing(spacing.top, spacing.bottom),
+          { height: lines * lineHeight + spacing.top + spacing.bottom },
+        ]}
+      />
+    </View>
   );
 }
 
 /** The caret in the browser; the phones take it from the props above. */
 const caret = { caretColor: cursorColour } as TextStyle;
 
-function linesHigh(style: TextStyle, lines: number): number {
-  const line = style.lineHeight ?? (style.fontSize ?? 14) * ROBOTO_LINE_EM;
-  return Math.ceil(line * lines);
+/** What of a field's style belongs to the box around it (place, size, border), what to its text, and its padding. */
+function split(style: TextStyle) {
+  const box: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    if (key === 'height' || key.startsWith('padding')) continue;
+    (BOX.test(key) ? box : text)[key] = value;
+  }
+  const { padding: all = 0, paddingVertical: vertical = all, paddingHorizontal: horizontal = all } = style;
+  const spacing = {
+    top: Number(style.paddingTop ?? vertical),
+    bottom: Number(style.paddingBottom ?? vertical),
+    left: Number(style.paddingLeft ?? horizontal),
+    right: Number(style.paddingRight ?? horizontal),
+  };
+  return { box: box as ViewStyle, text: text as TextStyle, spacing };
 }
 
-const padding = ({ padding: all = 0, paddingVertical: vertical = all, paddingTop = vertical, paddingBottom = vertical }: TextStyle) =>
-  Number(paddingTop) + Number(paddingBottom);
+const BOX = /^(margin|border|align|flex|width|minWidth|maxWidth|position|top|bottom|left|right|backgroundColor|boxShadow)/;

@@ -71,15 +71,18 @@ export class WebHistory {
   /** Starts following the browser, for the life of the page. */
   start(stack: NavigationState) {
     this.layers = [];
-    for (const route of stack.routes) this.layers.push(this.screenLayer(route.name as ScreenName, route.key));
+    for (const route of stack.routes) this.layers.push(this.screenLayer(route.name as ScreenName, route.key, this.layers.at(-1)));
     this.position = this.layers.length - 1;
     // The address shows the screen the app starts on (a path that names no screen becomes '/').
     window.history.replaceState(entry(this.position), '', this.layers[this.position].path);
     window.addEventListener('popstate', (event) => this.moved(event.state));
   }
 
-  private screenLayer(name: ScreenName, key?: string): ScreenLayer {
-    const below = this.layers[this.layers.length - 1];
+  /**
+   * A screen's entry; one without a route name takes the path of the entry it was pushed from
+   * (the current one), not that of a screen popped before, whose entry may still lie ahead.
+   */
+  private screenLayer(name: ScreenName, key: string | undefined, below: Layer | undefined = this.layers[this.position]): ScreenLayer {
     return { kind: 'screen', name, key, path: this.pathOf(name) || below?.path || '/' };
   }
 

@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useEscapeCloses } from '../a11y/useEscape';
 import { HistoryContext } from './history';
+import { layersChanged } from './pressGate';
 import type { RootStackParamList, ScreenName } from './routes';
 
 export type Navigation = StackNavigationProp<RootStackParamList>;
@@ -20,9 +21,25 @@ const ARRIVAL_MS = 1000;
 
 /** The stack calls this when one of its screens' transitions has ended. */
 export function transitionEnded(navigation: Pick<Navigation, 'getState'>) {
-  const stack = navigation.getState().key;
+  arrived(navigation.getState().key);
+}
+
+function arrived(stack: string) {
   clearTimeout(arriving.get(stack));
   arriving.delete(stack);
+}
+
+/** Per stack: how many screens it held at its last change. */
+const heights = new Map<string, number>();
+
+/**
+ * The stack calls this on every change of its state. A pop (the back action, the browser's
+ * back) takes away whatever was arriving, whose transition then never ends: pushes are taken
+ * again at once.
+ */
+export function stackChanged(state: { key: string; routes: readonly unknown[] }) {
+  if (state.routes.length < (heights.get(state.key) ?? 0)) arrived(state.key);
+  heights.set(state.key, state.routes.length);
 }
 
 /**
@@ -42,7 +59,8 @@ export function pushScreen(navigation: Navigation, name: ScreenName) {
 /**
  * While `open` is true, the system back action (Android's back button, the browser's back
  * button) and the Escape key close the open panel or dialog instead of leaving the screen (Escape
- * the one opened last). On the web the open panel has a history entry of its own above its
+ * the one opened last). Its opening and closing count as a change of what lies under a pointer
+ * (./pressGate). On the web the open panel has a history entry of its own above its
  * screen's, so the browser's back button closes it and the forward button opens it again (`reopen`).
  */
 export function useBackCloses(open: boolean, close: () => void, reopen: () => void) {
@@ -69,6 +87,7 @@ export function useBackCloses(open: boolean, close: () => void, reopen: () => vo
   useEffect(() => {
     if (open === wasOpen.current) return;
     wasOpen.current = open;
+    layersChanged();
     registered.current?.changed(open);
   }, [open]);
   // Escape only while the screen is on top: a drawer left open on a screen beneath stays open.

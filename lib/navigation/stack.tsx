@@ -7,7 +7,8 @@ import { StackPlace } from '../shell/StackPlace';
 import { useCalmTransition } from './calmTransition';
 import { HistoryContext, WebHistory } from './history';
 import { makeLinking, routePath } from './linking';
-import { transitionEnded } from './navigate';
+import { stackChanged, transitionEnded } from './navigate';
+import { layersChanged } from './pressGate';
 import type { RootStackParamList, ScreenName } from './routes';
 import { ScreenRoot } from './ScreenRoot';
 import { DrawerPanelContext, type Screen, type Screens } from './screens';
@@ -23,7 +24,8 @@ type Props = Screens & {
 
 /**
  * The app's one navigation stack. Every screen draws its own app bar; every move forward is a
- * push with the same Material transition on every platform, and the screens below stay mounted.
+ * push with the same Material transition on every platform (Android's fade from the bottom; the
+ * browser's back and forward play it too), and the screens below stay mounted.
  */
 export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, initialRoute }: Props) {
   const [linking] = useState(() => makeLinking(baseKey));
@@ -54,7 +56,12 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
         documentTitle={{ enabled: false }}
         initialState={initialState}
         onReady={() => history?.start(container.getRootState()!)}
-        onStateChange={(state) => state && history?.stackChanged(state)}
+        onStateChange={(state) => {
+          layersChanged();
+          if (!state) return;
+          stackChanged(state);
+          history?.stackChanged(state);
+        }}
         onUnhandledAction={(action) => {
           if (action.type === 'PUSH') waiting.current.push(action);
         }}
@@ -67,6 +74,8 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
             gestureEnabled: false,
             cardStyle: { flex: 1 },
             ...TransitionPresets.FadeFromBottomAndroid,
+            // Named as well: the web build animates a push or pop only when the animation is named.
+            animation: 'fade_from_bottom',
             ...calmTransition,
           }}
           screenLayout={({ route, children }) => (

@@ -40,6 +40,13 @@ export const white = argb(0xffffffff);
 type Family = 'RobotoRegular' | 'RobotoMedium' | 'RobotoCondensedRegular' | 'RobotoCondensedBold';
 type Weight = '500' | '800' | '900';
 
+/**
+ * The families of the texts a screen leaves to the default style (and of Paper's own texts):
+ * Roboto, as Android draws them, in its regular face and, where the weight is medium, its medium one.
+ */
+export const defaultFamily = familyStack('RobotoRegular' satisfies Family);
+export const defaultMediumFamily = familyStack('RobotoMedium' satisfies Family);
+
 function style(fontFamily: Family, fontSize: number, fontWeight: Weight | null, color: string, lineHeight?: number) {
   return (): TextStyle => {
     const s: TextStyle = { fontFamily: familyStack(fontFamily), fontSize, color };

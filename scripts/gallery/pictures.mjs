@@ -2,10 +2,10 @@
 // already there is kept unless the screen now differs from it past the screenshot tolerance, so
 // another Chromium's invisible differences rewrite nothing.
 import { reach, screens } from '../../e2e/every-screen.mjs';
-import { expect, test } from '../../e2e/fixtures.mjs';
+import { clockFrom, expect, test } from '../../e2e/fixtures.mjs';
 
 // The account screen shows today's date as the birthday: the same day in every gallery.
-test.beforeEach(({ page }) => page.clock.setFixedTime(new Date(2024, 4, 9, 12, 0)));
+test.beforeEach(({ page }) => clockFrom(page, new Date(2024, 4, 9, 12, 0)));
 
 for (const { name } of screens) {
   test(name, async ({ page }, info) => {

@@ -98,6 +98,9 @@ export function Account() {
             visible={pickerOpen}
             date={withinRange(selectedDate)}
             validRange={birthdayRange}
+            // The year list and the months offer only the years of the range.
+            startYear={birthdayRange.startDate.getFullYear()}
+            endYear={birthdayRange.endDate.getFullYear()}
             onDismiss={() => setPickerOpen(false)}
             onConfirm={({ date }) => picked(date)}
           />

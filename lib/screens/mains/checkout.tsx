@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
 
+import { ExpandingContent, TurningArrow, useExpansion } from '../../components/Expanding';
 import { GradientBar } from '../../components/GradientButton';
 import { Icon } from '../../components/Icon';
 import { LineDivider } from '../../components/LineDivider';
@@ -29,7 +30,7 @@ import {
   white,
   withOpacity,
 } from '../../styles/styles';
-import { ruleColour, unselectedColour } from '../../theme';
+import { defaultTextStyle, ruleColour, unselectedColour } from '../../theme';
 
 const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
 const CARD = 0;
@@ -70,21 +71,11 @@ export function Checkout() {
     if (!open) setCardDetails(noCardDetails);
   };
 
-  const expandArrow = ({ isExpanded }: { isExpanded: boolean }) => (
-    <Icon name={isExpanded ? 'expand-less' : 'expand-more'} size={24} color={isExpanded ? primary : unselectedColour} />
-  );
-
   /** An expandable section: its header with the arrow; its content present only while expanded. */
   const section = (title: string, open: boolean, setOpen: (open: boolean) => void, content: ReactNode) => (
-    <List.Accordion
-      title={title}
-      titleStyle={[textregulartextb(), styles.sectionTitle]}
-      expanded={open}
-      onPress={() => setOpen(!open)}
-      right={expandArrow}
-    >
+    <CheckoutSection title={title} open={open} onToggle={() => setOpen(!open)}>
       {content}
-    </List.Accordion>
+    </CheckoutSection>
   );
 
   // Each saved address is named by its place in the list; the radio reads the address, so the
@@ -205,6 +196,28 @@ export function Checkout() {
 }
 Checkout.tag = routes.checkout;
 
+/**
+ * One of the checkout's expandable sections: the platform's list section header, whose arrow
+ * turns as the section opens, and the content, which opens and closes with the animation.
+ */
+function CheckoutSection({ title, open, onToggle, children }: { title: string; open: boolean; onToggle: () => void; children: ReactNode }) {
+  const expansion = useExpansion(open);
+  return (
+    <View>
+      <List.Accordion
+        title={title}
+        titleStyle={[textregulartextb(), styles.sectionTitle]}
+        expanded={open}
+        onPress={onToggle}
+        right={() => <TurningArrow expansion={expansion} name="expand-more" size={24} colour={open ? primary : unselectedColour} />}
+      >
+        {null}
+      </List.Accordion>
+      <ExpandingContent expansion={expansion}>{children}</ExpandingContent>
+    </View>
+  );
+}
+
 /** The tick box: the 15 tick inside a 2 border. */
 const TICK_BOX = 19;
 
@@ -241,5 +254,5 @@ const styles = StyleSheet.create({
   field: { padding: 13 },
   tickTarget: { borderRadius: 4, ...touchArea({ width: TICK_BOX, height: TICK_BOX }) },
   tickBox: { borderWidth: 2, borderColor: argb(0xffcccccc), borderRadius: 4 },
-  saveText: { marginLeft: 15, flexShrink: 1 },
+  saveText: { ...defaultTextStyle, marginLeft: 15, flexShrink: 1 },
 });

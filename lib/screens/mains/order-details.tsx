@@ -60,18 +60,21 @@ export function OrderDetails() {
       <LineDivider height={16} />
       <OrderLine variant="order" itemPrice={itemPrice} />
       <LineDivider height={16} />
-      <View style={styles.facts}>
-        {fact('Order ID:', ' 192837464KSLK', [3, 8], [textregularblacksmall(), textregularblacksmallgrey()])}
-        {fact('Order Time:', ' 17/11/2017 14:35', [3, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
-        {fact('Delivery Address:', ' 514 S. Magnolia St., Orlando, FL 32806', [6, 12], [textregularblacksmaller(), textregularblacksmallergrey()])}
-        {fact('Payment Method:', '  Credit or Debit Card', [6, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
+      {/* The facts block: the four facts, then the two buttons, with 10 above and below it all. */}
+      <View style={styles.factsBlock}>
+        <View style={styles.facts}>
+          {fact('Order ID:', ' 192837464KSLK', [3, 8], [textregularblacksmall(), textregularblacksmallgrey()])}
+          {fact('Order Time:', ' 17/11/2017 14:35', [3, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
+          {fact('Delivery Address:', ' 514 S. Magnolia St., Orlando, FL 32806', [6, 12], [textregularblacksmaller(), textregularblacksmallergrey()])}
+          {fact('Payment Method:', '  Credit or Debit Card', [6, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
+        </View>
+        <View style={styles.cancelBox}>
+          <TouchableRipple onPress={shopAgain} role="button" style={styles.cancel}>
+            <Text style={textregularlightcondensed()}>CANCEL ORDER</Text>
+          </TouchableRipple>
+        </View>
+        <GradientButton label="CONTINUE SHOPPING" labelStyle={titlewhitebold()} onPress={shopAgain} style={styles.continue} />
       </View>
-      <View style={styles.cancelBox}>
-        <TouchableRipple onPress={shopAgain} role="button" style={styles.cancel}>
-          <Text style={textregularlightcondensed()}>CANCEL ORDER</Text>
-        </TouchableRipple>
-      </View>
-      <GradientButton label="CONTINUE SHOPPING" labelStyle={titlewhitebold()} onPress={shopAgain} style={styles.continue} />
     </ScreenFrame>
   );
 }
@@ -83,7 +86,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   right: { textAlign: 'right' },
   space10: { height: 10 },
-  facts: { marginVertical: 10, gap: 10 },
+  factsBlock: { marginVertical: 10 },
+  facts: { gap: 10 },
   fact: { flexDirection: 'row', alignItems: 'center' },
   cancelBox: { margin: 20, borderWidth: 1, borderColor: withOpacity(lighttext, 0.5) },
   cancel: { minWidth: 88, minHeight: 48, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,7 @@ import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { MountedNearTop } from '../../shell/StackPlace';
 import { primary, textregulardarkcondensed, textregulardarkcondensedbig, textregulardarksmcondensed, white } from '../../styles/styles';
+import { defaultTextStyle } from '../../theme';
 
 const announcement = 'Thank you. Your Order has been placed';
 const paragraph =
@@ -33,7 +34,7 @@ export function Thankyou() {
           <Surface elevation={2} style={styles.buttonSurface}>
             <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} role="button" aria-label="Back to home" style={styles.button}>
               <View style={styles.buttonContent}>
-                <Text>Back to </Text>
+                <Text style={defaultTextStyle}>Back to </Text>
                 <Icon name="home" size={18} color={primary} />
               </View>
             </TouchableRipple>

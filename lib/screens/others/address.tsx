@@ -7,6 +7,7 @@ import { useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { argb, primary, textregularlightprimary, textregularlighttext, textregularsmall, withOpacity } from '../../styles/styles';
+import { defaultTextStyle } from '../../theme';
 
 const outline = withOpacity(argb(0xff707070), 0.27);
 
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   body: { margin: 20 },
   space10: { height: 10 },
   label: { flexDirection: 'row', alignItems: 'center' },
-  asterisk: { color: primary },
+  asterisk: { ...defaultTextStyle, color: primary },
   box: { borderWidth: 1, borderColor: outline, marginVertical: 20 },
   line: { padding: 10 },
   address: { padding: 12 },

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { useReducedMotion } from '../../a11y/reducedMotion';
 import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
+import { ExpandingContent, TurningArrow, useExpansion } from '../../components/Expanding';
+import { hairlineRule } from '../../components/hairline';
 import { Icon } from '../../components/Icon';
-import { nativeDriver } from '../../components/nativeDriver';
 import { PlainText } from '../../components/PlainText';
 import { RuledInput } from '../../components/RuledInput';
 import { useScreenSize } from '../../components/screenSize';
@@ -27,38 +27,25 @@ import { unselectedColour } from '../../theme';
 
 const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
-const TURN_MS = 200;
 
 /**
- * One collapsible question: tapping the line shows or hides its answer and turns the arrow (at
+ * One collapsible question: tapping the line opens or closes its answer and turns the arrow (at
  * once with reduced motion). Whether it is open is the screen's; an entry mounted again open shows
- * its arrow turned.
+ * its answer and its arrow turned.
  */
 function FaqEntry({ number, open, onOpen }: { number: number; open: boolean; onOpen: (open: boolean) => void }) {
-  const reduceMotion = useReducedMotion();
-  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
-
-  const toggle = () => {
-    onOpen(!open);
-    Animated.timing(turn, { toValue: open ? 0 : 1, duration: reduceMotion ? 0 : TURN_MS, useNativeDriver: nativeDriver }).start();
-  };
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const expansion = useExpansion(open);
   return (
     <View>
-      <TouchableRipple onPress={toggle} role="button" aria-label={`${question} ${number}`} aria-expanded={open} style={styles.faqLine}>
+      <TouchableRipple onPress={() => onOpen(!open)} role="button" aria-label={`${question} ${number}`} aria-expanded={open} style={styles.faqLine}>
         <View style={styles.faqRow}>
           <PlainText style={[textregularblack(), styles.question]}>{question}</PlainText>
-          <Animated.View style={{ transform: [{ rotate }] }}>
-            <Icon name="keyboard-arrow-down" size={24} color={open ? primary : unselectedColour} />
-          </Animated.View>
+          <TurningArrow expansion={expansion} name="keyboard-arrow-down" size={24} colour={open ? primary : unselectedColour} />
         </View>
       </TouchableRipple>
-      {open && (
-        <Animated.View style={{ opacity: turn }}>
-          <PlainText style={[textmediumblacklightrm(), styles.answer]}>{answer}</PlainText>
-        </Animated.View>
-      )}
+      <ExpandingContent expansion={expansion}>
+        <PlainText style={[textmediumblacklightrm(), styles.answer]}>{answer}</PlainText>
+      </ExpandingContent>
     </View>
   );
 }
@@ -142,7 +129,7 @@ const styles = StyleSheet.create({
   // A tab's word is one line 16 high; its tappable box is the touch target around it.
   tab: touchArea({ width: 32, height: 16 }),
   separator: { width: 6, alignItems: 'center' },
-  separatorLine: { flex: 1, width: StyleSheet.hairlineWidth, backgroundColor: withOpacity(argb(0xffcccccc), 0.5) },
+  separatorLine: { flex: 1, ...hairlineRule(withOpacity(argb(0xffcccccc), 0.5)) },
   contentArea: { overflow: 'hidden' },
   tabContent: { padding: 20 },
   left: { alignItems: 'flex-start' },

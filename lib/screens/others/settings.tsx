@@ -5,6 +5,7 @@ import { Toggle } from '../../components/Toggle';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { primary, white } from '../../styles/styles';
+import { defaultTextStyle } from '../../theme';
 
 /** Three message and update permissions, each on its own switch; nothing is kept. */
 export function Settings() {
@@ -38,6 +39,6 @@ Settings.tag = routes.settings;
 const styles = StyleSheet.create({
   // Each line is as high as a switch's standard 48 touch target.
   line: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, minHeight: 48 },
-  label: { flex: 3 },
+  label: { ...defaultTextStyle, flex: 3 },
   switchPart: { flex: 1, alignItems: 'flex-end' },
 });

@@ -28,26 +28,30 @@ const SLIDE_MS = 300;
 
 /**
  * The panel's slide in, made once with the screen and kept as long as it: `start` replays it
- * from the right edge, unless a slide is under way, which goes on. With reduced motion the panel
- * stands in place at once.
+ * from the right edge, unless a slide is under way, which goes on from where it stands. The
+ * slide is told by the time it started, not only by its animation, which stops when the closed
+ * panel lets go of its view: opened again while it would still be running, it carries on. With
+ * reduced motion the panel stands in place at once.
  */
 export function useCategoriesSlide() {
   // Offset of the panel in panel widths: 1 is just off the right edge, 0 at rest.
   const [slide] = useState(() => new Animated.Value(1));
-  const sliding = useRef(false);
+  const startedAt = useRef(-Infinity);
   const reduceMotion = useReducedMotion();
   const start = () => {
-    if (sliding.current) return;
-    sliding.current = true;
-    slide.setValue(1);
+    const now = Date.now();
+    let gone = now - startedAt.current;
+    if (gone >= SLIDE_MS) {
+      startedAt.current = now;
+      gone = 0;
+    }
+    slide.setValue(1 - gone / SLIDE_MS);
     Animated.timing(slide, {
       toValue: 0,
-      duration: reduceMotion ? 0 : SLIDE_MS,
+      duration: reduceMotion ? 0 : SLIDE_MS - gone,
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
-    }).start(() => {
-      sliding.current = false;
-    });
+    }).start();
   };
   return { slide, start };
 }

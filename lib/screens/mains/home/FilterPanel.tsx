@@ -12,20 +12,29 @@ type Props = {
 };
 
 /**
- * The home screen's filter panel: the price range with its slider, then the brand list twice. It
- * takes the focus as it opens (the slider) and gives it back as it closes.
+ * The home screen's filter panel: the price range with its slider, then the brand list twice. A
+ * tap anywhere on it but the slider closes it: the panel's own tap area lies under its texts,
+ * which take no touches, and the slider lies over it. So a touch near the slider lands on the
+ * tap area it falls in, and the browser's touch adjustment (which moves a tap that falls near a
+ * control onto it, when what lies under the finger is only part of that control's surroundings)
+ * leaves it there. It takes the focus as it opens (the slider) and gives it back as it closes.
  */
 export function FilterPanel({ priceLimit, onPriceLimit, onClose }: Props) {
   return (
-    <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={styles.panel}>
-      <FocusScope active holdsTab={false}>
-        <Text style={[textregularblackk(), styles.inset]}>Price</Text>
-        <View style={styles.priceSection}>
-          <Text style={[textmediumblackrm(), styles.inset]}>
-            {' 0$ -  '}
-            {Math.trunc(priceLimit)}
-            {'$ '}
-          </Text>
+    <View style={styles.panel}>
+      <Pressable accessible={false} tabIndex={-1} onPress={onClose} style={StyleSheet.absoluteFill} />
+      <FocusScope active holdsTab={false} style={styles.passThrough}>
+        <View pointerEvents="none">
+          <Text style={[textregularblackk(), styles.inset]}>Price</Text>
+        </View>
+        <View style={styles.priceSection} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <Text style={[textmediumblackrm(), styles.inset]}>
+              {' 0$ -  '}
+              {Math.trunc(priceLimit)}
+              {'$ '}
+            </Text>
+          </View>
           <ValueSlider
             minimumValue={0}
             maximumValue={100}
@@ -38,11 +47,13 @@ export function FilterPanel({ priceLimit, onPriceLimit, onClose }: Props) {
             style={styles.slider}
           />
         </View>
-        {brandList()}
-        <View style={styles.brandGap} />
-        {brandList()}
+        <View pointerEvents="none">
+          {brandList()}
+          <View style={styles.brandGap} />
+          {brandList()}
+        </View>
       </FocusScope>
-    </Pressable>
+    </View>
   );
 }
 
@@ -58,6 +69,7 @@ const brandList = () => (
 );
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
   panel: {
     position: 'absolute',
     top: 0,
