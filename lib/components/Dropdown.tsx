@@ -17,6 +17,8 @@ type Props = {
   textStyle: TextStyle;
   /** What is chosen ("Quantity"); the dropdown reads as this and the chosen value. */
   accessibilityLabel: string;
+  /** The menu's name among its screen's panels (for the back action); the label unless told. */
+  panelId?: string;
 };
 
 type Anchor = { x: number; y: number; width: number };
@@ -31,7 +33,7 @@ const EDGE = 8;
  * Portal above the whole app; a tap outside it or the back action closes it without a change.
  * The menu takes the focus while it is open and gives it back to the dropdown.
  */
-export function Dropdown({ value, options, onChange, textStyle, accessibilityLabel }: Props) {
+export function Dropdown({ value, options, onChange, textStyle, accessibilityLabel, panelId = accessibilityLabel }: Props) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const screen = useScreenSize();
@@ -40,7 +42,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
     // Measured in the window; the menu is placed on the app's screen.
     anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x: x - screen.left, y, width }));
   };
-  useBackCloses(anchor !== null, close, open);
+  useBackCloses(`menu ${panelId}`, anchor !== null, close, open);
 
   const choose = (option: string) => {
     close();

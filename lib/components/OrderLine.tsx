@@ -17,6 +17,8 @@ type CartLine = {
   onQuantity: (quantity: string) => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** Which of the cart's lines this is (its quantity menu's name among the cart's panels). */
+  line: string;
 };
 
 /** The checkout's line (size and price on its last line) and the order details' line (quantity 1). */
@@ -76,6 +78,7 @@ export function OrderLine(props: Props) {
               onChange={props.onQuantity}
               textStyle={textregularblacklight()}
               accessibilityLabel="Quantity"
+              panelId={`quantity ${props.line}`}
             />
           </View>
         ) : (

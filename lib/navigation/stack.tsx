@@ -1,12 +1,13 @@
 import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { ScreenFocus } from '../a11y/ScreenFocus';
-import { HistoryContext, WebHistory } from './history';
-import { makeLinking, routePath } from './linking';
-import { transitionEnded } from './navigate';
+import { PressTaken } from '../shell/PressTaken';
+import { HistoryContext } from './appHistory';
+import { createHistory, startScreens } from './history';
+import { makeLinking } from './linking';
+import { transitionEnded, waitingPressGoesOn } from './navigate';
 import { StackPlace } from './StackPlace';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
@@ -27,22 +28,23 @@ type Props = Screens & {
 export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: Props) {
   const [linking] = useState(() => makeLinking(baseKey));
   const container = useNavigationContainerRef<RootStackParamList>();
-  // On the web the app keeps the browser's history itself (./history); the paths still come from
-  // the linking options, which on a phone handle the app's links.
-  const [history] = useState(() =>
-    Platform.OS === 'web' ? new WebHistory(container, routePath) : null,
-  );
+  // In the browser the app keeps the browser's history itself (history.web.ts) and starts on the
+  // screens of the page's entry; on a phone the linking options handle the app's links.
+  const [history] = useState(createHistory);
+  useEffect(() => history?.follow(), [history]);
   const [initialState] = useState(() => {
-    if (initialRoute) return { routes: [{ name: baseKey }, { name: initialRoute }], index: 1 };
-    if (history) return linking.getStateFromPath?.(window.location.pathname, linking.config);
-    return undefined;
+    const names = initialRoute ? [baseKey, initialRoute] : startScreens();
+    return names && { routes: names.map((name) => ({ name })), index: names.length - 1 };
   });
   const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
   // A push that names a screen the stack does not have yet (the web app's screens arrive just
   // after the first sign-in screen is drawn) waits for the screens and is made as they arrive.
   const waiting = useRef<NavigationAction[]>([]);
+  const has = (name: ScreenName) => name in routeTable || name in directScreens;
   useEffect(() => {
     for (const action of waiting.current.splice(0)) container.dispatch(action);
+    waitingPressGoesOn(container, has);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `has` follows the two tables
   }, [container, routeTable, directScreens]);
   return (
     <HistoryContext.Provider value={history}>
@@ -51,8 +53,11 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
         linking={history ? undefined : linking}
         documentTitle={{ enabled: false }}
         initialState={initialState}
-        onReady={() => history?.start(container.getRootState()!)}
-        onStateChange={(state) => state && history?.stackChanged(state)}
+        onReady={() => history?.start(container)}
+        onStateChange={(state) => {
+          if (state) history?.stackChanged(state);
+          waitingPressGoesOn(container, has);
+        }}
         onUnhandledAction={(action) => {
           if (action.type === 'PUSH') waiting.current.push(action);
         }}
@@ -77,6 +82,7 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <PressTaken />
     </HistoryContext.Provider>
   );
 }

@@ -54,7 +54,7 @@ export function Account() {
     setPickerLoaded(true);
     setPickerOpen(true);
   };
-  useBackCloses(pickerOpen, () => setPickerOpen(false), _selectDate);
+  useBackCloses('birthday picker', pickerOpen, () => setPickerOpen(false), _selectDate);
   useDatePickerA11y(pickerOpen, 'Birthday');
 
   const picked = (date: Date | undefined) => {

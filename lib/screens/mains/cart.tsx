@@ -33,11 +33,12 @@ export function Cart() {
   const [selectedQuantity, setSelectedQuantity] = useState<string>(quantities[0]);
   const [deleteAsked, setDeleteAsked] = useState(false);
   const closeDialog = () => setDeleteAsked(false);
-  useBackCloses(deleteAsked, closeDialog, () => setDeleteAsked(true));
+  useBackCloses('delete question', deleteAsked, closeDialog, () => setDeleteAsked(true));
 
-  const orderLine = () => (
+  const orderLine = (line: string) => (
     <OrderLine
       variant="cart"
+      line={line}
       itemPrice={itemPrice}
       quantityOptions={quantityOptions}
       selectedQuantity={selectedQuantity}
@@ -84,9 +85,9 @@ export function Cart() {
     >
       <Text style={textregularblacktext()}>Items: ( 2 )</Text>
       <LineDivider height={16} />
-      {orderLine()}
+      {orderLine('first')}
       <LineDivider height={16} />
-      {orderLine()}
+      {orderLine('second')}
       <View style={styles.totals}>
         {totalsLine('SUBTOTAL', priceText(itemPrice))}
         <View style={styles.space12} />
