@@ -14,6 +14,7 @@ import { PhoneColumn } from './components/PhoneColumn';
 import { BASE_KEY } from './navigation/routes';
 import { AppStack } from './navigation/stack';
 import { useScreens } from './navigation/useScreens';
+import { AppBoundary } from './shell/AppBoundary';
 import { appTheme } from './theme';
 
 /** The four families the text styles name, each one face. */
@@ -50,7 +51,8 @@ function useFontsIn(): boolean {
 }
 
 /**
- * The root: the app's screen, the theme, the screens and the navigation stack. The first screen is
+ * The root: the app's screen, the theme, the screens and the navigation stack, inside a boundary
+ * that turns a fault into a page offering to try again. The first screen is
  * made at once and shown when the fonts are in, so that it never shows in other fonts.
  */
 export function MyApp() {
@@ -62,7 +64,9 @@ export function MyApp() {
       <PhoneColumn hidden={!shown}>
         <SafeAreaProvider>
           <PaperProvider theme={appTheme} settings={paperSettings}>
-            <AppStack {...screens} baseKey={BASE_KEY} />
+            <AppBoundary>
+              <AppStack {...screens} baseKey={BASE_KEY} />
+            </AppBoundary>
           </PaperProvider>
         </SafeAreaProvider>
       </PhoneColumn>

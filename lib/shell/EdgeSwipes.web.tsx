@@ -14,21 +14,22 @@ const TRAVEL = 40;
  */
 export function EdgeSwipes({ open, enabled, onOpenChange, children }: EdgeSwipesProps) {
   const { left } = useScreenSize();
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => {
-          const sideways = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
-          if (!sideways) return false;
-          return open ? g.dx < 0 : enabled && g.x0 - left <= EDGE && g.dx > 0;
-        },
-        onPanResponderRelease: (_, g) => {
-          if (open && g.dx < -TRAVEL) onOpenChange(false);
-          else if (!open && g.dx > TRAVEL) onOpenChange(true);
-        },
-      }),
-    [open, enabled, onOpenChange, left],
-  );
+  const responder = useMemo(() => {
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => {
+        const sideways = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+        if (!sideways) return false;
+        // Where the finger or the mouse went down: the gesture's own start (x0) is only set once
+        // the gesture is claimed, but its travel so far is known.
+        const startX = g.moveX - g.dx;
+        return open ? g.dx < 0 : enabled && startX - left <= EDGE && g.dx > 0;
+      },
+      onPanResponderRelease: (_, g) => {
+        if (open && g.dx < -TRAVEL) onOpenChange(false);
+        else if (!open && g.dx > TRAVEL) onOpenChange(true);
+      },
+    });
+  }, [open, enabled, onOpenChange, left]);
   return (
     <View style={styles.fill} {...responder.panHandlers}>
       {children}

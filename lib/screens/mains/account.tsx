@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useDatePickerA11y } from '../../a11y/datePicker';
 import { Dropdown } from '../../components/Dropdown';
+import { lazyPart } from '../../components/Fault';
 import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
 import { loadDatePicker } from '../../components/loadDatePicker';
@@ -23,7 +24,7 @@ import { glow, pageIconColour, ruleColour } from '../../theme';
 import { Icon } from '../../components/Icon';
 
 // The date picker is fetched the first time the calendar is tapped.
-const DatePickerModal = lazy(loadDatePicker);
+const DatePickerModal = lazyPart(loadDatePicker, 'The calendar could not be loaded.');
 
 /** The birthdays the picker offers. */
 export const birthdayRange = { startDate: new Date(2015, 7, 1), endDate: new Date(2101, 0, 1) };
@@ -82,17 +83,15 @@ export function Account() {
       bar={{ title: 'My Account', look: 'plain' }}
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
       over={pickerLoaded && (
-        <Suspense fallback={null}>
-          <DatePickerModal
-            locale="en"
-            mode="single"
-            visible={pickerOpen}
-            date={withinRange(selectedDate)}
-            validRange={birthdayRange}
-            onDismiss={() => setPickerOpen(false)}
-            onConfirm={({ date }) => picked(date)}
-          />
-        </Suspense>
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible={pickerOpen}
+          date={withinRange(selectedDate)}
+          validRange={birthdayRange}
+          onDismiss={() => setPickerOpen(false)}
+          onConfirm={({ date }) => picked(date)}
+        />
       )}
     >
       <View style={styles.photo}>

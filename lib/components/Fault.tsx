@@ -1,0 +1,95 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+
+import { FocusScope } from '../a11y/FocusScope';
+import { textregularblacktext, textregularlightprimary, textregularlighttext, white } from '../styles/styles';
+import { touchArea } from './touchTarget';
+
+type BoundaryProps = {
+  /** What stands in the part's place once it has failed; `retry` makes the part again. */
+  fallback: (retry: () => void) => ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * Catches what goes wrong while its part is made (code that failed to arrive, a fault in the
+ * part): the part gives way to `fallback`, and the rest of the app stays as it was.
+ */
+export class FaultBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  render() {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}
+
+type FailedProps = { visible: boolean; text: string; onRetry: () => void; onClose: () => void };
+
+/** A part that could not be loaded says so over the screen, and offers to try again. */
+export function LoadFailed({ visible, text, onRetry, onClose }: FailedProps) {
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+        <View role="alertdialog" aria-modal aria-label={text}>
+          <FocusScope active={visible}>
+            <Dialog.Content>
+              <Text style={textregularblacktext()}>{text}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <TouchableRipple onPress={onClose} role="button" style={styles.close}>
+                <Text style={textregularlighttext()}>CLOSE</Text>
+              </TouchableRipple>
+              <TouchableRipple onPress={onRetry} role="button" style={styles.retry}>
+                <Text style={textregularlightprimary()}>TRY AGAIN</Text>
+              </TouchableRipple>
+            </Dialog.Actions>
+          </FocusScope>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** A part that is shown and dismissed, as a picker is. */
+type Shown = { visible: boolean; onDismiss: () => void };
+
+/**
+ * A part whose code is fetched the first time it is made (`React.lazy`). If the code does not
+ * arrive, the part says that it could not be loaded (`failedText`) while it is meant to be
+ * shown, and its "TRY AGAIN" fetches the code again.
+ */
+export function lazyPart<P extends Shown>(load: () => Promise<{ default: ComponentType<P> }>, failedText: string) {
+  const first = lazy(load);
+  return function LazyPart(props: P) {
+    const [part, setPart] = useState({ Loaded: first, attempt: 0 });
+    const { Loaded } = part;
+    const again = () => setPart(({ attempt }) => ({ Loaded: lazy(load), attempt: attempt + 1 }));
+    return (
+      <FaultBoundary
+        key={part.attempt}
+        fallback={() => <LoadFailed visible={props.visible} text={failedText} onRetry={again} onClose={props.onDismiss} />}
+      >
+        <Suspense fallback={null}>
+          <Loaded {...props} />
+        </Suspense>
+      </FaultBoundary>
+    );
+  };
+}
+
+/** The actions' words are one line of 14-point text. */
+const ACTION_HEIGHT = 16;
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: white },
+  // Each action takes taps 44 high around its word, given back by the margins.
+  close: touchArea({ height: ACTION_HEIGHT }, { right: 26, bottom: 10 }),
+  retry: touchArea({ height: ACTION_HEIGHT }, { right: 16, bottom: 10 }),
+});
