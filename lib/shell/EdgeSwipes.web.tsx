@@ -16,13 +16,15 @@ export function EdgeSwipes({ open, enabled, onOpenChange, children }: EdgeSwipes
   const { left } = useScreenSize();
   const responder = useMemo(() => {
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => {
+      onMoveShouldSetPanResponderCapture: (event, g) => {
         const sideways = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
         if (!sideways) return false;
+        if (open) return g.dx < 0;
         // Where the finger or the mouse went down: the gesture's own start (x0) is only set once
-        // the gesture is claimed, but its travel so far is known.
-        const startX = g.moveX - g.dx;
-        return open ? g.dx < 0 : enabled && startX - left <= EDGE && g.dx > 0;
+        // the gesture is claimed, so it is read from the touch's record.
+        const { touchBank, indexOfSingleActiveTouch } = event.touchHistory;
+        const startX = touchBank[indexOfSingleActiveTouch]?.startPageX;
+        return enabled && startX !== undefined && startX - left <= EDGE && g.dx > 0;
       },
       onPanResponderRelease: (_, g) => {
         if (open && g.dx < -TRAVEL) onOpenChange(false);
