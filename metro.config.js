@@ -6,6 +6,7 @@
 // - Paper's icon set is the app's own (lib/components/communityIcons.ts): the same font with
 //   only the glyphs Paper and the date picker draw, not the full set's map of every glyph.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The names Paper tries for its icon set, in turn (Expo maps the last onto the second).

@@ -2,23 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { touchArea, TOUCH_TARGET } from '../lib/components/touchTarget';
-import { Account } from '../lib/screens/mains/account';
-import { Cart } from '../lib/screens/mains/cart';
-import { Checkout } from '../lib/screens/mains/checkout';
-import { HomePage } from '../lib/screens/mains/home';
-import { ProductDetails } from '../lib/screens/mains/product-details';
-import { Thankyou } from '../lib/screens/mains/thankyou';
-import { HelpPage } from '../lib/screens/others/help';
-import { Settings } from '../lib/screens/others/settings';
+import { direct, routes, type ScreenName } from '../lib/navigation/routes';
 import { placeViews } from './support/measure';
 import { renderScreen } from './support/render';
 
 beforeAll(() => placeViews());
 
-type Screen = Parameters<typeof renderScreen>[0];
 type Case = {
   kind: string;
-  screen: Screen;
+  screen: ScreenName;
   /** Opens what the control lives in, if it is not on the screen at once. */
   before?: () => void;
   role: string;
@@ -35,30 +27,30 @@ const press = (role: string, name: string | RegExp) => () => fireEvent.press(scr
 // What TalkBack and VoiceOver read for each kind of control: the same roles, names and states
 // as the browser's accessibility tree.
 const cases: Case[] = [
-  { kind: 'app bar title', screen: Cart, role: 'heading', name: 'CART' },
-  { kind: 'back arrow', screen: Cart, role: 'button', name: 'Back' },
-  { kind: 'drawer menu button', screen: HomePage, role: 'button', name: 'Open navigation menu' },
-  { kind: 'filter icon', screen: HomePage, role: 'button', name: 'Filter' },
-  { kind: 'drawer entries, a menu', screen: HomePage, before: press('button', 'Open navigation menu'), role: 'menuitem', name: /./, count: 11 },
-  { kind: 'pencil', screen: Cart, role: 'button', name: 'Edit', count: 2 },
-  { kind: 'bin', screen: Cart, role: 'button', name: 'Delete', count: 2 },
-  { kind: 'dropdown, with its value', screen: Cart, role: 'button', name: 'Quantity: QTY:1', state: { expanded: false }, count: 2 },
-  { kind: 'dropdown menu items', screen: Account, before: press('button', 'Gender: Female'), role: 'menuitem', name: /^(Female|Male)$/, count: 2 },
-  { kind: 'calendar', screen: Account, role: 'button', name: 'Choose birthday' },
-  { kind: 'camera', screen: Account, role: 'image', name: 'Camera' },
-  { kind: 'heart', screen: ProductDetails, role: 'button', name: 'Add to favourites' },
-  { kind: 'colour swatch', screen: ProductDetails, role: 'radio', name: 'Navy colour', state: { checked: true } },
-  { kind: 'colour swatches, a group', screen: ProductDetails, role: 'radiogroup', name: 'Color', group: true },
-  { kind: 'checkout section', screen: Checkout, role: 'button', name: 'Payment Options', state: { expanded: false } },
-  { kind: 'payment radio, one per row', screen: Checkout, before: press('button', 'Payment Options'), role: 'radio', name: /./, count: 2 },
-  { kind: 'address radio', screen: Checkout, before: press('button', 'Address'), role: 'radio', name: '514 S. Magnolia St.Orlando, FL 32806', state: { checked: false }, count: 3 },
-  { kind: 'edit address link', screen: Checkout, before: press('button', 'Address'), role: 'link', name: 'Edit', count: 3 },
-  { kind: 'save-card tick box', screen: Checkout, before: () => { press('button', 'Payment Options')(); press('radio', 'Credit or Debit Card')(); }, role: 'checkbox', name: 'Save my card', state: { checked: false } },
-  { kind: 'FAQ row', screen: HelpPage, role: 'button', name: 'Frequently asked Question', state: { expanded: false }, count: 3 },
-  { kind: 'help tab', screen: HelpPage, role: 'tab', name: "FAQ'S", state: { selected: true } },
-  { kind: 'help tab list', screen: HelpPage, role: 'tablist', name: 'Help', group: true },
-  { kind: 'house button', screen: Thankyou, role: 'button', name: 'Back to home' },
-  { kind: 'switch', screen: Settings, role: 'switch', name: 'Allow System Update', state: { checked: false } },
+  { kind: 'app bar title', screen: routes.cart, role: 'heading', name: 'CART' },
+  { kind: 'back arrow', screen: routes.cart, role: 'button', name: 'Back' },
+  { kind: 'drawer menu button', screen: routes.home, role: 'button', name: 'Open navigation menu' },
+  { kind: 'filter icon', screen: routes.home, role: 'button', name: 'Filter' },
+  { kind: 'drawer entries, a menu', screen: routes.home, before: press('button', 'Open navigation menu'), role: 'menuitem', name: /./, count: 11 },
+  { kind: 'pencil', screen: routes.cart, role: 'button', name: 'Edit', count: 2 },
+  { kind: 'bin', screen: routes.cart, role: 'button', name: 'Delete', count: 2 },
+  { kind: 'dropdown, with its value', screen: routes.cart, role: 'button', name: 'Quantity: QTY:1', state: { expanded: false }, count: 2 },
+  { kind: 'dropdown menu items', screen: routes.account, before: press('button', 'Gender: Female'), role: 'menuitem', name: /^(Female|Male)$/, count: 2 },
+  { kind: 'calendar', screen: routes.account, role: 'button', name: 'Choose birthday' },
+  { kind: 'camera', screen: routes.account, role: 'image', name: 'Camera' },
+  { kind: 'heart', screen: routes.productDetails, role: 'button', name: 'Add to favourites' },
+  { kind: 'colour swatch', screen: routes.productDetails, role: 'radio', name: 'Navy colour', state: { checked: true } },
+  { kind: 'colour swatches, a group', screen: routes.productDetails, role: 'radiogroup', name: 'Color', group: true },
+  { kind: 'checkout section', screen: routes.checkout, role: 'button', name: 'Payment Options', state: { expanded: false } },
+  { kind: 'payment radio, one per row', screen: routes.checkout, before: press('button', 'Payment Options'), role: 'radio', name: /./, count: 2 },
+  { kind: 'address radio', screen: routes.checkout, before: press('button', 'Address'), role: 'radio', name: '514 S. Magnolia St.Orlando, FL 32806', state: { checked: false }, count: 3 },
+  { kind: 'edit address link', screen: routes.checkout, before: press('button', 'Address'), role: 'link', name: 'Edit', count: 3 },
+  { kind: 'save-card tick box', screen: routes.checkout, before: () => { press('button', 'Payment Options')(); press('radio', 'Credit or Debit Card')(); }, role: 'checkbox', name: 'Save my card', state: { checked: false } },
+  { kind: 'FAQ row', screen: direct.help, role: 'button', name: 'Frequently asked Question', state: { expanded: false }, count: 3 },
+  { kind: 'help tab', screen: direct.help, role: 'tab', name: "FAQ'S", state: { selected: true } },
+  { kind: 'help tab list', screen: direct.help, role: 'tablist', name: 'Help', group: true },
+  { kind: 'house button', screen: routes.thankYou, role: 'button', name: 'Back to home' },
+  { kind: 'switch', screen: routes.settings, role: 'switch', name: 'Allow System Update', state: { checked: false } },
 ];
 
 /** The accessibility state a control carries, from its aria-* props or accessibilityState. */
@@ -72,20 +64,20 @@ function stateOf(node: ReactTestInstance): Record<string, unknown> {
   return { ...accessibilityState, ...aria, ...value };
 }
 
-test.each(cases)('$kind: $role "$name"', async ({ screen: Shown, before, role, name, state, count = 1, group }) => {
-  await renderScreen(Shown);
+test.each(cases)('$kind: $role "$name"', async ({ screen: shown, before, role, name, state, count = 1, group }) => {
+  await renderScreen(shown);
   before?.();
   const found = group ? screen.getAllByLabelText(name).filter((node) => node.props.role === role) : await screen.findAllByRole(role, { name });
   expect(found).toHaveLength(count);
   if (state) for (const node of found) expect(stateOf(node)).toMatchObject(state);
 });
 
-test.each((Object.entries({ Cart, Checkout, HelpPage, Thankyou, Account, ProductDetails }) as [string, Screen][]).map(([name, shown]) => ({ name, shown })))(
-  'no control of $name reads out an icon-font glyph in its name',
-  async ({ shown: Shown }) => {
+test.each([routes.cart, routes.checkout, direct.help, routes.thankYou, routes.account, routes.productDetails])(
+  'no control of %s reads out an icon-font glyph in its name',
+  async (shown) => {
   // The icon fonts draw their glyphs as private-use characters.
   const glyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
-  await renderScreen(Shown);
+  await renderScreen(shown);
   for (const open of ['Address', 'Payment Options']) {
     const section = screen.queryByRole('button', { name: open });
     if (section) fireEvent.press(section);

@@ -1,55 +1,36 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ForgotPassword } from '../lib/screens/auth/forgotpaswd';
-import { Login } from '../lib/screens/auth/login';
-import { Register } from '../lib/screens/auth/register';
-import { Account } from '../lib/screens/mains/account';
-import { Cart } from '../lib/screens/mains/cart';
-import { Checkout } from '../lib/screens/mains/checkout';
-import { WishlistPage } from '../lib/screens/mains/favorites';
-import { HomePage } from '../lib/screens/mains/home';
-import { OrderDetails } from '../lib/screens/mains/order-details';
-import { ProductDetails } from '../lib/screens/mains/product-details';
-import { Thankyou } from '../lib/screens/mains/thankyou';
-import { AboutUs } from '../lib/screens/others/about-us';
-import { AddressPage } from '../lib/screens/others/address';
-import { Categories } from '../lib/screens/others/categories';
-import { ContactUs } from '../lib/screens/others/contact-us';
-import { HelpPage } from '../lib/screens/others/help';
-import { Notifications } from '../lib/screens/others/notification';
-import { Policy } from '../lib/screens/others/policy';
-import { Settings } from '../lib/screens/others/settings';
 import { directScreens, routedScreens } from '../lib/navigation/registry';
-import type { Screen } from '../lib/navigation/screens';
-import { renderScreen } from './support/render';
+import { direct, routes, type ScreenName } from '../lib/navigation/routes';
+import { renderScreen, screenNamed } from './support/render';
 
 // This file runs once per platform (see the jest projects in package.json), so that every
 // screen's native components render as they do on an iPhone and on an Android phone.
 
 const HOME = 'Fashion > Men > Accessories > Shoes';
 
-/** Each screen of the stack and a text a shopper finds on it. */
-const screens: [name: string, shows: string, screen: Screen][] = [
-  ['sign-in', 'Forgot Password?', Login],
-  ['sign-up', 'Already have an account?', Register],
-  ['forgot password', 'Enter your email below, we will send you the reset password link', ForgotPassword],
-  ['home', HOME, HomePage],
-  ['product', 'ADD TO CART- $147', ProductDetails],
-  ['cart', 'PROCEED TO CHECKOUT', Cart],
-  ['checkout', 'Payment Options', Checkout],
-  ['order details', 'ORDER DETAILS', OrderDetails],
-  ['order placed', 'Your Order has been placed', Thankyou],
-  ['account', 'Sign Out', Account],
-  ['categories', 'Hi Delmora!', Categories],
-  ['edit personal details', 'Edit Personal Details', AddressPage],
-  ['settings', 'Allow System Update', Settings],
-  ['wishlist', 'My Wishlist', WishlistPage],
-  ['notifications', 'Yesterday', Notifications],
-  ['help', "FAQ'S", HelpPage],
-  ['contact us', 'Write To Us', ContactUs],
-  ['about us', 'About Us', AboutUs],
-  ['privacy policy', 'Privacy Policy', Policy],
+/** Each screen of the stack, by the name the stack knows it by, and a text a shopper finds on it. */
+const screens: [name: ScreenName, shows: string][] = [
+  [routes.login, 'Forgot Password?'],
+  [routes.register, 'Already have an account?'],
+  [routes.forgotPassword, 'Enter your email below, we will send you the reset password link'],
+  [routes.home, HOME],
+  [routes.productDetails, 'ADD TO CART- $147'],
+  [routes.cart, 'PROCEED TO CHECKOUT'],
+  [routes.checkout, 'Payment Options'],
+  [routes.order, 'ORDER DETAILS'],
+  [routes.thankYou, 'Your Order has been placed'],
+  [routes.account, 'Sign Out'],
+  [routes.categories, 'Hi Delmora!'],
+  [routes.address, 'Edit Personal Details'],
+  [routes.settings, 'Allow System Update'],
+  [routes.wishlist, 'My Wishlist'],
+  [direct.notifications, 'Yesterday'],
+  [direct.help, "FAQ'S"],
+  [direct.contactUs, 'Write To Us'],
+  [direct.aboutUs, 'About Us'],
+  [direct.policy, 'Privacy Policy'],
 ];
 
 // An error or a warning while a screen renders is a fault on that platform.
@@ -60,17 +41,17 @@ const expectNothingLogged = () => methods.forEach((method) => expect(console[met
 
 describe(`on ${Platform.OS}`, () => {
   test('the table holds every screen of the stack', () => {
-    expect(new Set(screens.map(([, , page]) => page))).toEqual(new Set([...routedScreens, ...Object.values(directScreens)]));
+    expect(new Set(screens.map(([name]) => screenNamed(name)))).toEqual(new Set([...routedScreens, ...Object.values(directScreens)]));
   });
 
-  test.each(screens)('the %s screen renders, shows %j and logs nothing', async (_, shows, page) => {
-    await renderScreen(page);
+  test.each(screens)('the %s screen renders, shows %j and logs nothing', async (name, shows) => {
+    await renderScreen(name);
     expect(screen.getByText(shows)).toBeTruthy();
     expectNothingLogged();
   });
 
   test('the drawer opens over home, shows its entries and logs nothing', async () => {
-    await renderScreen(HomePage);
+    await renderScreen(routes.home);
     fireEvent.press(screen.getByLabelText('Open navigation menu'));
     expect(await screen.findByText('Hi Delmora!')).toBeTruthy();
     expect(screen.getByText('Logout')).toBeTruthy();

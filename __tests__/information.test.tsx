@@ -1,18 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AboutUs } from '../lib/screens/others/about-us';
+import { direct } from '../lib/navigation/routes';
 import { ContactUs } from '../lib/screens/others/contact-us';
-import { Policy } from '../lib/screens/others/policy';
 import { renderScreen } from './support/render';
 
 const rest =
   ' information technology, consulting and outsourcing company was founded by a highly motivated groups of marketing Team, software Developer.Quorvan is not a typical outsourcing company. Talented, driven and principled people who are passionate about IT services, came together because they wanted to do something special. Special work for our clients is the front line, revolutionizing the way the industry works is a gradual effect, improving Industry through services is our long term goal.';
 
 test.each([
-  ['About Us', AboutUs, 'Quorvan Solution is a global'],
-  ['Privacy Policy', Policy, 'Lorem Ipsum is a global'],
-])('%s shows its title and its paragraph letter for letter, without scrolling', async (title, page, start) => {
-  await renderScreen(page);
+  [direct.aboutUs, 'About Us', 'Quorvan Solution is a global'],
+  [direct.policy, 'Privacy Policy', 'Lorem Ipsum is a global'],
+])('%s shows its title %j and its paragraph letter for letter, without scrolling', async (name, title, start) => {
+  await renderScreen(name);
   expect(await screen.findByText(title)).toBeTruthy();
   const paragraph = screen.getByText(start + rest);
   expect(paragraph.props.children).toContain('software Developer.Quorvan is not a typical outsourcing company.');

@@ -1,6 +1,6 @@
 import { makeLinking } from '../lib/navigation/linking';
-import { routedScreens } from '../lib/navigation/registry';
 import { pushScreen, transitionEnded, type Navigation } from '../lib/navigation/navigate';
+import { routedScreens } from '../lib/navigation/registry';
 import { BASE_KEY, direct, routes } from '../lib/navigation/routes';
 import { makeRouteTable, type RoutedScreen } from '../lib/navigation/screens';
 

@@ -1,21 +1,20 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
-import { ForgotPassword } from '../lib/screens/auth/forgotpaswd';
+import { directScreens, routedScreens } from '../lib/navigation/registry';
+import { direct, routes, type ScreenName } from '../lib/navigation/routes';
+import { makeRouteTable } from '../lib/navigation/screens';
 import { Login } from '../lib/screens/auth/login';
 import { Register } from '../lib/screens/auth/register';
-import { directScreens, routedScreens } from '../lib/navigation/registry';
-import { direct } from '../lib/navigation/routes';
-import { makeRouteTable, type RoutedScreen } from '../lib/navigation/screens';
 import { renderScreen, settle, stackOf } from './support/render';
 
 const HOME = 'Fashion > Men > Accessories > Shoes';
 
-test.each<[string, RoutedScreen, string[]]>([
-  ['sign-in', Login, ['Email', 'Password']],
-  ['sign-up', Register, ['Name', 'Email', 'Password']],
-  ['forgot-password', ForgotPassword, ['Email']],
-])('%s: the fields show their hints, and only the password hides what is typed', async (_, Screen, hints) => {
-  await renderScreen(Screen);
+test.each<[ScreenName, string[]]>([
+  [routes.login, ['Email', 'Password']],
+  [routes.register, ['Name', 'Email', 'Password']],
+  [routes.forgotPassword, ['Email']],
+])('%s: the fields show their hints, and only the password hides what is typed', async (name, hints) => {
+  await renderScreen(name);
   for (const hint of hints) {
     const field = screen.getByPlaceholderText(hint);
     expect(field.props.secureTextEntry).toBe(hint === 'Password');

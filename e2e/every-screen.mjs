@@ -4,32 +4,34 @@
 import { BREADCRUMB, GREETING, byText, expect, menuButton, openApp, restingBox, see, tap, visible } from './fixtures.mjs';
 
 /**
- * The screens, by `name` (their pictures' file name): opened at `path`, there once `marker` (a
- * text only that screen shows) is visible; `entry` names the drawer entry for a screen without a
+ * The screens, by `name`: the name the stack knows the screen by (its route name, or the direct
+ * key of a screen without one; the first sign-in screen is the stack's base), also its pictures'
+ * file name; the open drawer is the home's `home-page-drawer`. Opened at `path`, there once
+ * `marker` (a text only that screen shows) is visible; `entry` names the drawer entry for a screen without a
  * path of its own, `then` what brings up a state that counts as a screen (the open drawer).
  * @type {readonly {name: string, path: string, marker: string, entry?: string, then?: (page: import('@playwright/test').Page) => Promise<void>}[]}
  */
 export const screens = [
-  { name: 'sign-in', path: '/', marker: 'Sign In' },
-  { name: 'sign-up', path: '/register-page', marker: 'Sign Up' },
+  { name: 'Login', path: '/', marker: 'Sign In' },
+  { name: 'register-page', path: '/register-page', marker: 'Sign Up' },
   { name: 'forgot-password', path: '/forgot-password', marker: 'Submit' },
-  { name: 'home', path: '/home-page', marker: BREADCRUMB },
-  { name: 'home-drawer', path: '/home-page', marker: BREADCRUMB, then: openDrawer },
+  { name: 'home-page', path: '/home-page', marker: BREADCRUMB },
+  { name: 'home-page-drawer', path: '/home-page', marker: BREADCRUMB, then: openDrawer },
   { name: 'product-details', path: '/product-details', marker: 'ADD TO CART- $147' },
-  { name: 'wishlist', path: '/wishlist-page', marker: 'My Wishlist' },
-  { name: 'categories', path: '/categories-page', marker: GREETING },
-  { name: 'cart', path: '/cart-page', marker: 'Items: ( 2 )' },
-  { name: 'checkout', path: '/checkout-page', marker: 'Payment Options' },
-  { name: 'order-placed', path: '/thank-you', marker: 'Thank you' },
-  { name: 'order-details', path: '/order-page', marker: 'ORDER DETAILS' },
-  { name: 'account', path: '/account-page', marker: 'Sign Out' },
-  { name: 'edit-personal-details', path: '/address-page', marker: 'Edit Personal Details' },
-  { name: 'settings', path: '/settings-page', marker: 'Allow Notifiction Messages' },
-  { name: 'notifications', path: '/home-page', entry: 'My Notifications', marker: '6/04/2019' },
-  { name: 'help', path: '/home-page', entry: 'Help', marker: "FAQ'S" },
-  { name: 'contact-us', path: '/home-page', entry: 'Contact Us', marker: 'Write To Us' },
-  { name: 'about-us', path: '/home-page', entry: 'About Us', marker: 'About Us' },
-  { name: 'policy', path: '/home-page', entry: 'Policies', marker: 'Privacy Policy' },
+  { name: 'wishlist-page', path: '/wishlist-page', marker: 'My Wishlist' },
+  { name: 'categories-page', path: '/categories-page', marker: GREETING },
+  { name: 'cart-page', path: '/cart-page', marker: 'Items: ( 2 )' },
+  { name: 'checkout-page', path: '/checkout-page', marker: 'Payment Options' },
+  { name: 'thank-you', path: '/thank-you', marker: 'Thank you' },
+  { name: 'order-page', path: '/order-page', marker: 'ORDER DETAILS' },
+  { name: 'account-page', path: '/account-page', marker: 'Sign Out' },
+  { name: 'address-page', path: '/address-page', marker: 'Edit Personal Details' },
+  { name: 'settings-page', path: '/settings-page', marker: 'Allow Notifiction Messages' },
+  { name: 'Notifications', path: '/home-page', entry: 'My Notifications', marker: '6/04/2019' },
+  { name: 'HelpPage', path: '/home-page', entry: 'Help', marker: "FAQ'S" },
+  { name: 'ContactUs', path: '/home-page', entry: 'Contact Us', marker: 'Write To Us' },
+  { name: 'AboutUs', path: '/home-page', entry: 'About Us', marker: 'About Us' },
+  { name: 'Policy', path: '/home-page', entry: 'Policies', marker: 'Privacy Policy' },
 ];
 
 /** Opens the drawer by its menu button and waits until it has slid in. */
@@ -63,7 +65,7 @@ export async function reach(page, name) {
 export const states = [
   {
     name: 'home with the filter panel open',
-    screen: 'home',
+    screen: 'home-page',
     open: async (page) => {
       await visible(page.getByLabel('Filter', { exact: true })).click();
       await see(page, 'Price');
@@ -71,7 +73,7 @@ export const states = [
   },
   {
     name: 'home with the all-categories panel open',
-    screen: 'home',
+    screen: 'home-page',
     open: async (page) => {
       await tap(page, 'All Categories');
       await restingBox(await see(page, 'ALL-CATEGORIES', { exact: false }));
@@ -79,7 +81,7 @@ export const states = [
   },
   {
     name: "the cart's quantity menu",
-    screen: 'cart',
+    screen: 'cart-page',
     open: async (page) => {
       await visible(page.getByRole('button', { name: /^Quantity: / })).click();
       await expect(visible(page.getByRole('menu'))).toBeVisible();
@@ -87,7 +89,7 @@ export const states = [
   },
   {
     name: "the cart's delete question",
-    screen: 'cart',
+    screen: 'cart-page',
     open: async (page) => {
       await visible(page.getByRole('button', { name: 'Delete', exact: true })).click();
       await restingBox(await see(page, 'Are you sure you want to delete?'));
@@ -95,7 +97,7 @@ export const states = [
   },
   {
     name: 'checkout with both sections open',
-    screen: 'checkout',
+    screen: 'checkout-page',
     open: async (page) => {
       await tap(page, 'Address');
       await tap(page, 'Payment Options');
@@ -104,7 +106,7 @@ export const states = [
   },
   {
     name: "checkout's card form",
-    screen: 'checkout',
+    screen: 'checkout-page',
     open: async (page) => {
       await tap(page, 'Payment Options');
       await visible(page.getByRole('radio', { name: 'Credit or Debit Card', exact: true })).click();
@@ -113,7 +115,7 @@ export const states = [
   },
   {
     name: "My Account's gender list",
-    screen: 'account',
+    screen: 'account-page',
     open: async (page) => {
       await visible(page.getByRole('button', { name: 'Gender: Female', exact: true })).click();
       await expect(visible(page.getByRole('menu'))).toBeVisible();
@@ -121,7 +123,7 @@ export const states = [
   },
   {
     name: "My Account's date picker",
-    screen: 'account',
+    screen: 'account-page',
     open: async (page) => {
       await visible(page.getByLabel('Choose birthday', { exact: true })).click();
       await see(page, 'Save');
@@ -129,7 +131,7 @@ export const states = [
   },
   {
     name: 'the help center tab',
-    screen: 'help',
+    screen: 'HelpPage',
     open: async (page) => {
       await tap(page, 'Help Center');
       await see(page, 'Reach Us via');

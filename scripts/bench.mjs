@@ -20,8 +20,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
-import { launchChromium, keepLocal } from './chromium.mjs';
+
 import { printBreakdown } from './bench-breakdown.mjs';
+import { launchChromium, keepLocal } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -4,8 +4,8 @@
 // its own paths (for example /categories-page). Files whose names carry their
 // content hash (the export's scripts and assets) may be kept by the browser for
 // good; everything else is asked for again each time.
-import http from 'node:http';
 import fs from 'node:fs/promises';
+import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 

@@ -1,5 +1,6 @@
 // The floor has no node_modules of its own: it resolves everything from the app's.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');

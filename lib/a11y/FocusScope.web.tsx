@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FocusScopeProps } from './FocusScope';
 import { focusablesIn, focusQuietly } from './focusables.web';
+import type { FocusScopeProps } from './FocusScope';
 
 /**
  * What holds Tab: the screens on the stack and the open drawers, dialogs and menus, the latest

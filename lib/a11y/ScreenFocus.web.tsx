@@ -3,8 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStack } from '../navigation/navigate';
-import { holdTab } from './FocusScope.web';
 import { controlsIn, focusablesIn, focusQuietly } from './focusables.web';
+import { holdTab } from './FocusScope.web';
 
 /** Whether a screen has had the focus yet: the very first screen leaves the focus where the page put it. */
 let anyScreenFocused = false;

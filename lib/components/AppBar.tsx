@@ -37,7 +37,7 @@ export const barLooks = {
 export type BarLook = keyof typeof barLooks;
 
 /** The shopping bag at the end of the product's and the wishlist's bars; it takes no tap. */
-export const shoppingBag = <Image source={picture('lib/assets/icons/shopping.png')} style={{ width: 24, height: 24, marginRight: 16 }} accessibilityLabel="Cart" accessibilityIgnoresInvertColors />;
+export const shoppingBag = <Image source={picture('lib/assets/icons/shopping.png')} style={{ width: 24, height: 24, marginRight: 16 }} aria-label="Cart" accessibilityIgnoresInvertColors />;
 
 /** The Material app bar the screens draw themselves: centred title, icon at the start, picture at the end. */
 export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = white, start = 'back', onMenu, end, elevation = 0 }: AppBarProps) {

@@ -16,7 +16,7 @@ type Props = {
   /** The look of the shown value and of the menu's items. */
   textStyle: TextStyle;
   /** What is chosen ("Quantity"); the dropdown reads as this and the chosen value. */
-  accessibilityLabel: string;
+  label: string;
   /** The menu's name among its screen's panels (for the back action); the label unless told. */
   panelId?: string;
 };
@@ -33,7 +33,7 @@ const EDGE = 8;
  * Portal above the whole app; a tap outside it or the back action closes it without a change.
  * The menu takes the focus while it is open and gives it back to the dropdown.
  */
-export function Dropdown({ value, options, onChange, textStyle, accessibilityLabel, panelId = accessibilityLabel }: Props) {
+export function Dropdown({ value, options, onChange, textStyle, label, panelId = label }: Props) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const screen = useScreenSize();
@@ -58,7 +58,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
       <Pressable
         onPress={open}
         role="button"
-        aria-label={`${accessibilityLabel}: ${value}`}
+        aria-label={`${label}: ${value}`}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         style={styles.button}
@@ -71,7 +71,7 @@ export function Dropdown({ value, options, onChange, textStyle, accessibilityLab
           <Pressable accessible={false} tabIndex={-1} onPress={close} style={StyleSheet.absoluteFill} testID="dropdown-backdrop">
             <View
               role="menu"
-              aria-label={accessibilityLabel}
+              aria-label={label}
               onStartShouldSetResponder={() => true}
               style={[styles.menu, { left: anchor.x, top: menuTop, minWidth: anchor.width }]}
             >

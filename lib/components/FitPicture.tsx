@@ -19,7 +19,7 @@ export function FitPicture({ path, style, tint, label }: Props) {
   const { width, height } = pictureSize(path);
   const box = [styles.picture, { maxWidth: width, aspectRatio: width / height }, style];
   // Image knows how to tint on every platform; an untinted picture is a Picture (one element on the web).
-  if (tint) return <Image source={picture(path)} resizeMode="contain" accessibilityLabel={label} style={[box, { tintColor: tint }]} />;
+  if (tint) return <Image source={picture(path)} resizeMode="contain" aria-label={label} style={[box, { tintColor: tint }]} />;
   return <Picture path={path} resizeMode="contain" label={label} style={box} />;
 }
 

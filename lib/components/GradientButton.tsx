@@ -25,7 +25,7 @@ type Props = {
 export function GradientButton({ label, labelStyle, onPress, style }: Props) {
   return (
     <LinearGradient colors={gradientColours} start={fromTopRight} end={toBottomLeft} style={[styles.box, style]}>
-      <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.button} rippleColor="#ffffff40">
+      <TouchableRipple onPress={onPress} role="button" style={styles.button} rippleColor="#ffffff40">
         <Text style={labelStyle}>{label}</Text>
       </TouchableRipple>
     </LinearGradient>

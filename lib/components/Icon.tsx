@@ -3,15 +3,18 @@ import type { ComponentProps } from 'react';
 import CommunityIcons from './communityIcons';
 import { MaterialIcons } from './icons';
 
-type Props = ComponentProps<typeof MaterialIcons>;
+type Props = Omit<ComponentProps<typeof MaterialIcons>, 'accessibilityLabel' | 'aria-label'> & {
+  /** What the icon stands for when it stands on its own; without one it is decoration. */
+  label?: string;
+};
 
 /**
  * A Material icon. Its glyph is a private character of the icon font, so it is kept out of what
  * screen readers read (and out of the name of the control around it); an icon that stands for
- * something on its own gets an `accessibilityLabel` and reads as a picture of that.
+ * something on its own gets a `label` and reads as a picture of that.
  */
-export function Icon({ accessibilityLabel, ...props }: Props) {
-  return <MaterialIcons {...props} {...pictureProps(accessibilityLabel)} />;
+export function Icon({ label, ...props }: Props) {
+  return <MaterialIcons {...props} {...pictureProps(label)} />;
 }
 
 function pictureProps(label: string | undefined) {

@@ -4,9 +4,9 @@ import { TouchableRipple } from 'react-native-paper';
 import { argb, orange, primary, textregularblack, textregularblackcondensed, textregularblacklight } from '../styles/styles';
 import { Dropdown } from './Dropdown';
 import { FitPicture } from './FitPicture';
+import { Icon } from './Icon';
 import { priceText } from './price';
 import { touchArea } from './touchTarget';
-import { Icon } from './Icon';
 
 /** The cart's line: quantity dropdown, edit and delete icons. */
 type CartLine = {
@@ -77,7 +77,7 @@ export function OrderLine(props: Props) {
               options={props.quantityOptions}
               onChange={props.onQuantity}
               textStyle={textregularblacklight()}
-              accessibilityLabel="Quantity"
+              label="Quantity"
               panelId={`quantity ${props.line}`}
             />
           </View>

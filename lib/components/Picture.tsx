@@ -13,5 +13,5 @@ export type PictureProps = {
 
 /** A packed picture in the box its style gives it. */
 export function Picture({ path, style, resizeMode = 'cover', label }: PictureProps) {
-  return <Image source={picture(path)} style={style} resizeMode={resizeMode} accessibilityLabel={label} />;
+  return <Image source={picture(path)} style={style} resizeMode={resizeMode} aria-label={label} />;
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { AssetPath } from '../assets';
-import { textregularsml } from '../styles/styles';
 import { ScreenFrame } from '../shell/ScreenFrame';
+import { textregularsml } from '../styles/styles';
 import { FitPicture } from './FitPicture';
 
 type Props = { title: string; path: AssetPath; paragraph: string };

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets';
-import { useScreenSize } from './screenSize';
 import { white } from '../styles/styles';
+import { useScreenSize } from './screenSize';
 
 /**
  * The sign-in screens' page: the background picture stretched to exactly the screen's W × H

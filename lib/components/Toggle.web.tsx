@@ -19,7 +19,7 @@ const focusedShadow = `${shadow}, 0 0 0 10px rgba(0,0,0,0.1)`;
  * which sets the switch as a tap would. Focused, Space or Enter flips it; it tells the screen
  * reader its name and state as a switch.
  */
-export function Toggle({ value, onValueChange, accessibilityLabel, onTrackColour, onThumbColour }: ToggleProps) {
+export function Toggle({ value, onValueChange, label, onTrackColour, onThumbColour }: ToggleProps) {
   const [drag, setDrag] = useState<number | null>(null);
   const [focused, setFocused] = useState(false);
 
@@ -53,7 +53,7 @@ export function Toggle({ value, onValueChange, accessibilityLabel, onTrackColour
     <View
       role="switch"
       aria-checked={value}
-      aria-label={accessibilityLabel}
+      aria-label={label}
       focusable
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

@@ -9,7 +9,8 @@ type Props = {
   minimumTrackTintColor: string;
   maximumTrackTintColor: string;
   thumbTintColor: string;
-  accessibilityLabel: string;
+  /** What the slider sets, for screen readers. */
+  label: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -31,7 +32,7 @@ const keySteps: Record<string, number> = {
  * panel that closes on a tap. A focused slider moves with the arrow keys, and it reports its
  * value and range to assistive technology.
  */
-export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, style, ...looks }: Props) {
+export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, label, style, ...looks }: Props) {
   const range = maximumValue - minimumValue;
   const clamp = (v: number) => Math.min(maximumValue, Math.max(minimumValue, v));
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
@@ -49,6 +50,8 @@ export function ValueSlider({ value, minimumValue, maximumValue, onValueChange, 
         maximumValue={maximumValue}
         onValueChange={onValueChange}
         onSlidingComplete={Platform.OS === 'web' ? swallowClickAfterDrag : undefined}
+        // The phones' slider reads the accessibility props, the browser's the aria ones.
+        accessibilityLabel={label}
         accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
         aria-valuemin={minimumValue}
         aria-valuemax={maximumValue}

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { onEscape } from '../a11y/keys';
 import { HistoryContext, type Container, type PanelEntry } from './appHistory';

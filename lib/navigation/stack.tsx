@@ -8,9 +8,9 @@ import { HistoryContext } from './appHistory';
 import { createHistory, startScreens } from './history';
 import { makeLinking } from './linking';
 import { transitionEnded, waitingPressGoesOn } from './navigate';
-import { StackPlace } from './StackPlace';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
+import { StackPlace } from './StackPlace';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

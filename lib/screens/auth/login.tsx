@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
+import { useScreenSize } from '../../components/screenSize';
 import { SignInLayer } from '../../components/SignInLayer';
 import { touchArea } from '../../components/touchTarget';
 import { UnderlinedField } from '../../components/UnderlinedField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { textmediumblue, textregularsm, textregularwhitecondensed, titleBold } from '../../styles/styles';
-import { useScreenSize } from '../../components/screenSize';
 
 /** Sign-in: the app's first screen. Nothing typed is checked; "Sign in" always enters the shop. */
 export function Login() {

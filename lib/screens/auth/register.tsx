@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
+import { useScreenSize } from '../../components/screenSize';
 import { SignInLayer } from '../../components/SignInLayer';
 import { touchArea } from '../../components/touchTarget';
 import { UnderlinedField } from '../../components/UnderlinedField';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { textmediumblue, textmediumdarkblue, textregularsm, textregularwhitecondensed, titleBold } from '../../styles/styles';
-import { useScreenSize } from '../../components/screenSize';
 
 /** Sign-up: the same page as sign-in with a name field and the terms line. */
 export function Register() {

@@ -7,6 +7,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { lazyPart } from '../../components/Fault';
 import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
+import { Icon } from '../../components/Icon';
 import { loadDatePicker } from '../../components/loadDatePicker';
 import { RuledInput } from '../../components/RuledInput';
 import { touchArea } from '../../components/touchTarget';
@@ -21,7 +22,6 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { glow, pageIconColour, ruleColour } from '../../theme';
-import { Icon } from '../../components/Icon';
 
 // The date picker is fetched the first time the calendar is tapped.
 const DatePickerModal = lazyPart(loadDatePicker, 'The calendar could not be loaded.');
@@ -96,7 +96,7 @@ export function Account() {
     >
       <View style={styles.photo}>
         <View style={styles.photoCircle} />
-        <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} accessibilityLabel="Camera" />
+        <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} label="Camera" />
       </View>
       <View style={styles.form}>
         {row('Name', inputTextbox('Name'))}
@@ -110,7 +110,7 @@ export function Account() {
               options={genderOptions}
               onChange={setSelectedGender}
               textStyle={textmediumblacktext()}
-              accessibilityLabel="Gender"
+              label="Gender"
             />
           </View>,
         )}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
 
 import { GradientBar } from '../../components/GradientButton';
+import { Icon } from '../../components/Icon';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
@@ -29,7 +30,6 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { ruleColour, unselectedColour } from '../../theme';
-import { Icon } from '../../components/Icon';
 
 const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
 const CARD = 0;
@@ -98,7 +98,7 @@ export function Checkout() {
     <View style={styles.fieldBox}>
       <TextField
         textStyle={textregularsmall()}
-        accessibilityLabel={label}
+        aria-label={label}
         placeholder={hint}
         keyboardType="number-pad"
         maxLength={maxLength}

@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { picture, pictureSize } from '../../assets';
 import { shoppingBag } from '../../components/AppBar';
 import { useScreenSize } from '../../components/screenSize';
+import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { orange, textmediumblacksml, textmediumdarkblack } from '../../styles/styles';
-import { routes } from '../../navigation/routes';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
@@ -22,7 +22,7 @@ export function WishlistPage() {
   const wishlistitem = (key: number) => (
     <View key={key} style={styles.row}>
       <View style={styles.picturePart}>
-        <Image source={picture('lib/assets/imgs/white-shoes.png')} resizeMode="contain" style={styles.picture} accessibilityLabel="Roboxo, white shoes" accessibilityIgnoresInvertColors />
+        <Image source={picture('lib/assets/imgs/white-shoes.png')} resizeMode="contain" style={styles.picture} aria-label="Roboxo, white shoes" accessibilityIgnoresInvertColors />
       </View>
       <View style={styles.textPart}>
         <Text style={textmediumdarkblack()}>Roboxo</Text>

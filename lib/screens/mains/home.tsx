@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FitPicture } from '../../components/FitPicture';
+import { Icon } from '../../components/Icon';
 import { useKeptScroll } from '../../components/keptScroll';
 import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
-import { SvgPicture } from '../../components/SvgPicture';
-import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
+import { SvgPicture } from '../../components/SvgPicture';
 import { TextField } from '../../components/TextField';
+import { touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -29,7 +30,6 @@ import {
 import { softShadow } from '../../theme';
 import { CategoriesPanel, useCategoriesSlide } from './home/CategoriesPanel';
 import { FilterPanel } from './home/FilterPanel';
-import { Icon } from '../../components/Icon';
 
 /** The catalogue: search, breadcrumb, eight tiles, the filter panel and the all-categories panel. */
 export function HomePage() {
@@ -103,7 +103,7 @@ export function HomePage() {
       bar={{
         title: 'Logo',
         look: 'catalogue',
-        end: <SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} accessibilityLabel="Cart" />,
+        end: <SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} label="Cart" />,
       }}
       drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen, enabled: !categoriesOpen }}
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
@@ -124,7 +124,7 @@ export function HomePage() {
                   placeholderTextColor={textregularlight().color as string}
                   editable={searchEnabled}
                   keyboardType="default"
-                  accessibilityLabel="Search"
+                  aria-label="Search"
                   style={styles.searchField}
                 />
               </View>

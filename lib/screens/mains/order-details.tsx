@@ -31,15 +31,15 @@ export function OrderDetails() {
   const shopAgain = () => pushScreen(navigation, routes.home);
 
   // A label and its value side by side, each up to its share of the width, wrapping within it.
-  const fact = (label: string, value: string, shares: [number, number], styles: [TextStyle, TextStyle]) => {
+  const fact = (label: string, value: string, shares: [number, number], [labelStyle, valueStyle]: [TextStyle, TextStyle]) => {
     const total = shares[0] + shares[1];
     return (
-      <View style={local.fact}>
+      <View style={styles.fact}>
         <View style={{ maxWidth: `${(shares[0] / total) * 100}%` }}>
-          <Text style={styles[0]}>{label}</Text>
+          <Text style={labelStyle}>{label}</Text>
         </View>
         <View style={{ maxWidth: `${(shares[1] / total) * 100}%` }}>
-          <Text style={styles[1]}>{value}</Text>
+          <Text style={valueStyle}>{value}</Text>
         </View>
       </View>
     );
@@ -48,36 +48,36 @@ export function OrderDetails() {
   return (
     <ScreenFrame
       bar={{ title: 'My Orders', titleStyle: textregularwhitecondensed(), colour: primary, iconColour: primary }}
-      scroll={{ contentContainerStyle: local.body }}
+      scroll={{ contentContainerStyle: styles.body }}
     >
-      <View style={local.header}>
-        <Text style={[textregularblack(), local.half]}>ORDER DETAILS</Text>
-        <Text style={[textregularblack(), local.half, local.right]}>{`Total:  ${priceText(itemPrice)}`}</Text>
+      <View style={styles.header}>
+        <Text style={[textregularblack(), styles.half]}>ORDER DETAILS</Text>
+        <Text style={[textregularblack(), styles.half, styles.right]}>{`Total:  ${priceText(itemPrice)}`}</Text>
       </View>
       <LineDivider height={16} />
-      <View style={local.space10} />
+      <View style={styles.space10} />
       <OrderLine variant="order" itemPrice={itemPrice} />
       <LineDivider height={16} />
       <OrderLine variant="order" itemPrice={itemPrice} />
       <LineDivider height={16} />
-      <View style={local.facts}>
+      <View style={styles.facts}>
         {fact('Order ID:', ' 192837464KSLK', [3, 8], [textregularblacksmall(), textregularblacksmallgrey()])}
         {fact('Order Time:', ' 17/11/2017 14:35', [3, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
         {fact('Delivery Address:', ' 514 S. Magnolia St., Orlando, FL 32806', [6, 12], [textregularblacksmaller(), textregularblacksmallergrey()])}
         {fact('Payment Method:', '  Credit or Debit Card', [6, 8], [textregularblacksmaller(), textregularblacksmallergrey()])}
       </View>
-      <View style={local.cancelBox}>
-        <TouchableRipple onPress={shopAgain} accessibilityRole="button" style={local.cancel}>
+      <View style={styles.cancelBox}>
+        <TouchableRipple onPress={shopAgain} role="button" style={styles.cancel}>
           <Text style={textregularlightcondensed()}>CANCEL ORDER</Text>
         </TouchableRipple>
       </View>
-      <GradientButton label="CONTINUE SHOPPING" labelStyle={titlewhitebold()} onPress={shopAgain} style={local.continue} />
+      <GradientButton label="CONTINUE SHOPPING" labelStyle={titlewhitebold()} onPress={shopAgain} style={styles.continue} />
     </ScreenFrame>
   );
 }
 OrderDetails.tag = routes.order;
 
-const local = StyleSheet.create({
+const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 30, marginBottom: 10 },
   half: { flex: 1 },

@@ -3,10 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, pictureSize } from '../../assets';
-import { GradientButton } from '../../components/GradientButton';
 import { shoppingBag } from '../../components/AppBar';
-import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
+import { GradientButton } from '../../components/GradientButton';
+import { Icon } from '../../components/Icon';
 import { useScreenSize } from '../../components/screenSize';
+import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -20,7 +21,6 @@ import {
   titlewhiteBold,
   white,
 } from '../../styles/styles';
-import { Icon } from '../../components/Icon';
 
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut';
@@ -64,7 +64,7 @@ export function ProductDetails() {
         <Image
           source={picture('lib/assets/imgs/white-shoes.png')}
           style={{ width, height: (width * shoe.height) / shoe.width }}
-          accessibilityLabel="Roboxo, white shoes"
+          aria-label="Roboxo, white shoes"
           accessibilityIgnoresInvertColors
         />
       </View>

@@ -2,11 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
 import { picture } from '../../assets';
+import { Icon } from '../../components/Icon';
+import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
-import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { primary, textregulardarkcondensed, textregulardarkcondensedbig, textregulardarksmcondensed, white } from '../../styles/styles';
-import { Icon } from '../../components/Icon';
 
 const paragraph =
   'We love our customer and try our best for better services, If there are any queries or any concern then please let us know';

@@ -25,7 +25,7 @@ export function AddressPage() {
     <View key={name}>
       {label(name)}
       <View style={styles.box}>
-        <TextField textStyle={textregularsmall()} accessibilityLabel={name} keyboardType="default" style={styles.line} />
+        <TextField textStyle={textregularsmall()} aria-label={name} keyboardType="default" style={styles.line} />
       </View>
     </View>
   );
@@ -34,7 +34,7 @@ export function AddressPage() {
     <View>
       {label('Address')}
       <View style={styles.box}>
-        <TextField textStyle={textregularsmall()} accessibilityLabel="Address" lines={4} numberOfLines={4} style={styles.address} />
+        <TextField textStyle={textregularsmall()} aria-label="Address" lines={4} numberOfLines={4} style={styles.address} />
       </View>
     </View>
   );

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AccentBar } from '../../components/AccentBar';
 import { CancelSend } from '../../components/CancelSend';
+import { Icon } from '../../components/Icon';
+import { PlainText } from '../../components/PlainText';
 import { RuledInput } from '../../components/RuledInput';
-import { touchArea } from '../../components/touchTarget';
 import { useScreenSize } from '../../components/screenSize';
+import { touchArea } from '../../components/touchTarget';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
@@ -20,7 +22,6 @@ import {
   withOpacity,
 } from '../../styles/styles';
 import { unselectedColour } from '../../theme';
-import { Icon } from '../../components/Icon';
 
 const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Toggle } from '../../components/Toggle';
-
+import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { primary, white } from '../../styles/styles';
-import { routes } from '../../navigation/routes';
 
 /** Three message and update permissions, each on its own switch; nothing is kept. */
 export function Settings() {
@@ -18,7 +17,7 @@ export function Settings() {
       <Text style={styles.label}>{label}</Text>
       <View style={styles.switchPart}>
         {/* On: a white knob on an accent track; off keeps the platform's own colours. */}
-        <Toggle value={value} onValueChange={onChange} accessibilityLabel={label} onTrackColour={primary} onThumbColour={white} />
+        <Toggle value={value} onValueChange={onChange} label={label} onTrackColour={primary} onThumbColour={white} />
       </View>
     </View>
   );

@@ -29,7 +29,7 @@ export function FilterPanel({ priceLimit, onPriceLimit, onClose }: Props) {
           minimumTrackTintColor={primary}
           maximumTrackTintColor={argb(0xffe9e1e1)}
           thumbTintColor={primary}
-          accessibilityLabel="Price"
+          label="Price"
           style={styles.slider}
         />
       </View>
