@@ -1,10 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import { FocusScope } from '../a11y/FocusScope';
-import { textregularblacktext, textregularlightprimary, textregularlighttext, white } from '../styles/styles';
-import { touchArea } from './touchTarget';
+import { AskDialog } from './AskDialog';
 
 type BoundaryProps = {
   /** What stands in the part's place once it has failed; `retry` makes the part again. */
@@ -34,27 +30,7 @@ type FailedProps = { visible: boolean; text: string; onRetry: () => void; onClos
 
 /** A part that could not be loaded says so over the screen, and offers to try again. */
 export function LoadFailed({ visible, text, onRetry, onClose }: FailedProps) {
-  return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog}>
-        <View role="alertdialog" aria-modal aria-label={text}>
-          <FocusScope active={visible}>
-            <Dialog.Content>
-              <Text style={textregularblacktext()}>{text}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <TouchableRipple onPress={onClose} role="button" style={styles.close}>
-                <Text style={textregularlighttext()}>CLOSE</Text>
-              </TouchableRipple>
-              <TouchableRipple onPress={onRetry} role="button" style={styles.retry}>
-                <Text style={textregularlightprimary()}>TRY AGAIN</Text>
-              </TouchableRipple>
-            </Dialog.Actions>
-          </FocusScope>
-        </View>
-      </Dialog>
-    </Portal>
-  );
+  return <AskDialog visible={visible} text={text} onDismiss={onClose} other={{ label: 'CLOSE', onPress: onClose }} main={{ label: 'TRY AGAIN', onPress: onRetry }} />;
 }
 
 /** A part that is shown and dismissed, as a picker is. */
@@ -83,13 +59,3 @@ export function lazyPart<P extends Shown>(load: () => Promise<{ default: Compone
     );
   };
 }
-
-/** The actions' words are one line of 14-point text. */
-const ACTION_HEIGHT = 16;
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: white },
-  // Each action takes taps 44 high around its word, given back by the margins.
-  close: touchArea({ height: ACTION_HEIGHT }, { right: 26, bottom: 10 }),
-  retry: touchArea({ height: ACTION_HEIGHT }, { right: 16, bottom: 10 }),
-});
