@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installKeys } from './a11y/keys';
 import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
+import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
 import { BASE_KEY } from './navigation/routes';
 import { AppStack } from './navigation/stack';
@@ -51,8 +52,8 @@ function useFontsIn(): boolean {
 }
 
 /**
- * The root: the app's screen, the theme, the screens and the navigation stack, inside a boundary
- * that turns a fault into a page offering to try again. The first screen is
+ * The root: the keyboard's tracking, the app's screen, the theme, the screens and the navigation
+ * stack, inside a boundary that turns a fault into a page offering to try again. The first screen is
  * made at once and shown when the fonts are in, so that it never shows in other fonts.
  */
 export function MyApp() {
@@ -61,15 +62,17 @@ export function MyApp() {
   if (!screens) return null;
   return (
     <GestureRoot>
-      <PhoneColumn hidden={!shown}>
-        <SafeAreaProvider>
-          <PaperProvider theme={appTheme} settings={paperSettings}>
-            <AppBoundary>
-              <AppStack {...screens} baseKey={BASE_KEY} />
-            </AppBoundary>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </PhoneColumn>
+      <KeyboardRoot>
+        <PhoneColumn hidden={!shown}>
+          <SafeAreaProvider>
+            <PaperProvider theme={appTheme} settings={paperSettings}>
+              <AppBoundary>
+                <AppStack {...screens} baseKey={BASE_KEY} />
+              </AppBoundary>
+            </PaperProvider>
+          </SafeAreaProvider>
+        </PhoneColumn>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

@@ -1,25 +1,27 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets';
 import { white } from '../styles/styles';
+import { KeyboardScroll } from './KeyboardScroll';
 import { useScreenSize } from './screenSize';
 
 /**
  * The sign-in screens' page: the background picture stretched to exactly the screen's W × H
- * behind a layer at least H high, which scrolls when the keyboard takes part of the screen.
+ * behind a layer at least H high, which scrolls when the keyboard takes part of the screen and
+ * keeps the focused field above it (`KeyboardScroll`).
  * A tap that lands on no field, button or link closes the keyboard (the fields take their own
  * touches, see `UnderlinedField`).
  */
 export function SignInLayer({ children }: { children: ReactNode }) {
   const { width, height } = useScreenSize();
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
+    <KeyboardScroll style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
       <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
         <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={[styles.background, { width, height }]} />
         <View style={styles.grow}>{children}</View>
       </View>
-    </ScrollView>
+    </KeyboardScroll>
   );
 }
 

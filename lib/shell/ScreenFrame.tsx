@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
 
 import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
 import { useKeptScroll } from '../components/keptScroll';
+import { KeyboardScroll } from '../components/KeyboardScroll';
 import { useNearTop } from '../navigation/StackPlace';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
@@ -37,7 +38,8 @@ type Props = {
 
 /**
  * The frame of a screen with an app bar: the bar (padded under the status bar), the body on the
- * page colour, scrolling unless told otherwise, an optional bar fixed at the bottom and,
+ * page colour, scrolling unless told otherwise (keeping the focused field above the on-screen
+ * keyboard, `KeyboardScroll`), an optional bar fixed at the bottom and,
  * around it all, the side drawer on the screens that carry it.
  */
 export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, restsDeep = false, children }: Props) {
@@ -53,9 +55,9 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, r
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
       {scroll ? (
-        <ScrollView style={styles.page} {...(restsDeep && keptScroll)} {...scroll}>
+        <KeyboardScroll style={styles.page} {...(restsDeep && keptScroll)} {...scroll}>
           {children}
-        </ScrollView>
+        </KeyboardScroll>
       ) : (
         children
       )}
