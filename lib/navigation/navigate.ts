@@ -59,14 +59,13 @@ export const useWaitingPress = () => useSyncExternalStore(watchWaitingPress, () 
  */
 export function waitingPressGoesOn(container: Container, has: (name: ScreenName) => boolean) {
   if (!waiting || !container.isReady()) return;
-  const stack = container;
-  if (stack.getCurrentRoute()?.key !== waiting.from) setWaiting(null);
+  if (container.getCurrentRoute()?.key !== waiting.from) setWaiting(null);
   else if (has(waiting.name)) {
     const { name } = waiting;
     setWaiting(null);
-    const state = stack.getRootState();
+    const state = container.getRootState();
     if (state) arrives(state.key);
-    stack.dispatch(StackActions.push(name));
+    container.dispatch(StackActions.push(name));
   }
 }
 
@@ -76,7 +75,7 @@ export function waitingPressGoesOn(container: Container, has: (name: ScreenName)
  * screen: a push asked for while the last pushed screen is still arriving (a quick second tap,
  * on the screen below or on the new one sliding in over it) is ignored, as is one from a screen
  * that is no longer on top. A press made before its screen's code is there waits for it (the
- * app shows that it was taken, see AppStack), and further presses are ignored meanwhile.
+ * app shows that it was taken, see PressTaken), and further presses are ignored meanwhile.
  */
 export function pushScreen(navigation: Navigation, name: ScreenName) {
   const state = navigation.getState();

@@ -38,13 +38,13 @@ export function AppStack({ routeTable, directScreens, baseKey, initialRoute }: P
   });
   const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
   // A push that names a screen the stack does not have yet (the web app's screens arrive just
-  // after the first sign-in screen is drawn) waits for the screens and is made as they arrive.
+  // after the first sign-in screen is drawn) waits for the screens and is made as they arrive:
+  // those of the browser's moves here, a shopper's press (one at a time) in pushScreen.
   const waiting = useRef<NavigationAction[]>([]);
   const has = (name: ScreenName) => name in routeTable || name in directScreens;
   useEffect(() => {
     for (const action of waiting.current.splice(0)) container.dispatch(action);
-    waitingPressGoesOn(container, has);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `has` follows the two tables
+    waitingPressGoesOn(container, (name) => name in routeTable || name in directScreens);
   }, [container, routeTable, directScreens]);
   return (
     <HistoryContext.Provider value={history}>
