@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 import { AskDialog } from './AskDialog';
 
@@ -39,14 +39,31 @@ type Shown = { visible: boolean; onDismiss: () => void };
 /**
  * A part whose code is fetched the first time it is made (`React.lazy`). If the code does not
  * arrive, the part says that it could not be loaded (`failedText`) while it is meant to be
- * shown, and its "TRY AGAIN" fetches the code again.
+ * shown, and its "TRY AGAIN" fetches the code again; so does the next part made after a failure.
  */
 export function lazyPart<P extends Shown>(load: () => Promise<{ default: ComponentType<P> }>, failedText: string) {
-  const first = lazy(load);
+  let shared: LazyExoticComponent<ComponentType<P>> | undefined;
+  let failed = false;
+  /** The part's code as a component: the one fetched before, or a fresh fetch after a failure. */
+  const current = () => {
+    if (!shared || failed) {
+      failed = false;
+      shared = lazy(() =>
+        load().catch((error: unknown) => {
+          failed = true;
+          throw error;
+        }),
+      );
+    }
+    return shared;
+  };
   return function LazyPart(props: P) {
-    const [part, setPart] = useState({ Loaded: first, attempt: 0 });
+    const [part, setPart] = useState(() => ({ Loaded: current(), attempt: 0 }));
     const { Loaded } = part;
-    const again = () => setPart(({ attempt }) => ({ Loaded: lazy(load), attempt: attempt + 1 }));
+    const again = () => {
+      const fresh = current();
+      setPart(({ attempt }) => ({ Loaded: fresh, attempt: attempt + 1 }));
+    };
     return (
       <FaultBoundary
         key={part.attempt}
