@@ -73,9 +73,11 @@ test.describe('the screens\' code failing', () => {
     chunk.failing = true;
     await page.goto('/cart-page', { waitUntil: 'commit' });
     await expect.poll(() => chunk.asked).toBeGreaterThan(1); // asked again after the first failure
+    await expect(pressTaken(page), 'the page shows the screen is on its way').toBeVisible();
     await page.evaluate(() => (window.sameLoad = true));
     chunk.failing = false;
     await see(page, 'Items: ( 2 )', { timeout: 15_000 });
+    await expect(pressTaken(page)).toBeHidden();
     expect(await page.evaluate(() => window.sameLoad)).toBe(true);
     await back(page);
     await see(page, 'Sign In');

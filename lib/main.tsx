@@ -16,6 +16,7 @@ import { BASE_KEY } from './navigation/routes';
 import { AppStack } from './navigation/stack';
 import { useScreens } from './navigation/useScreens';
 import { AppBoundary } from './shell/AppBoundary';
+import { StillComing } from './shell/PressTaken';
 import { appTheme } from './theme';
 
 /** The four families the text styles name, each one face. */
@@ -59,7 +60,7 @@ function useFontsIn(): boolean {
 export function MyApp() {
   const shown = useFontsIn();
   const screens = useScreens(shown);
-  if (!screens) return null;
+  if (!screens) return <StillComing />;
   return (
     <GestureRoot>
       <KeyboardRoot>
