@@ -4,7 +4,9 @@
 // - import statements are kept for the bundler to follow, so that with the tree shaking that
 //   .env turns on, a production bundle leaves out what nothing imports;
 // - Paper's icon set is the app's own (lib/components/communityIcons.ts): the same font with
-//   only the glyphs Paper and the date picker draw, not the full set's map of every glyph.
+//   only the glyphs Paper and the date picker draw, not the full set's map of every glyph;
+// - in the browser the stack's card content is the app's own (lib/navigation/CardContent.web.tsx),
+//   which does not lay out the whole page on every push.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,14 +19,21 @@ const ICON_SETS = {
   'react-native-vector-icons/MaterialCommunityIcons': communityIcons,
 };
 
+// The stack's card content, as its card imports it.
+const stackCard = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+const cardContent = path.join(__dirname, 'lib', 'navigation', 'CardContent.web.tsx');
+
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  Object.hasOwn(ICON_SETS, moduleName)
-    ? { type: 'sourceFile', filePath: ICON_SETS[moduleName] }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(ICON_SETS, moduleName)) return { type: 'sourceFile', filePath: ICON_SETS[moduleName] };
+  if (platform === 'web' && moduleName === './CardContent.js' && context.originModulePath.endsWith(stackCard)) {
+    return { type: 'sourceFile', filePath: cardContent };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

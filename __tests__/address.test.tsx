@@ -10,7 +10,7 @@ test('five empty fields, each marked with an asterisk; the address takes four li
   expect(screen.getByText('Edit Personal Details')).toBeTruthy();
   for (const label of labels) {
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByLabelText(label).props.value).toBeUndefined();
+    expect(screen.getByLabelText(label).props.value).toBe('');
   }
   expect(screen.getAllByText('*')).toHaveLength(5);
   expect(screen.getByLabelText('Address').props).toMatchObject({ multiline: true, numberOfLines: 4 });

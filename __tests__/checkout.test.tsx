@@ -90,7 +90,7 @@ test('typed card details are gone when the form or the section closes; saveCard 
 
   fireEvent.press(screen.getByText('COD'));
   fireEvent.press(screen.getByText('Credit or Debit Card'));
-  expect(screen.getByLabelText('Card Number').props.value).toBeUndefined();
+  expect(screen.getByLabelText('Card Number').props.value).toBe('');
   expect(screen.queryByDisplayValue('4111')).toBeNull();
   expect(isOn(screen.getByRole('checkbox'))).toBe(true);
 

@@ -44,7 +44,7 @@ test('the typed message is gone after switching to FAQ\'S and back', async () =>
   expect(screen.getByDisplayValue('Where is my order?')).toBeTruthy();
   switchTo("FAQ'S");
   switchTo('Help Center');
-  expect(screen.getByLabelText('Write your message here').props.value).toBeUndefined();
+  expect(screen.getByLabelText('Write your message here').props.value).toBe('');
   expect(screen.queryByDisplayValue('Where is my order?')).toBeNull();
 });
 

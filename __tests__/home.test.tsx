@@ -106,7 +106,7 @@ test('with a panel open, the top-left tile only closes the panels', () => {
   expect(screen.queryByText('Roboxo')).toBeNull();
 });
 
-test('two homes pushed from the drawer over it: the first, two beneath the top, lets its frame go', async () => {
+test('two homes pushed from the drawer over it: the first, two beneath the top, unmounts its frame', async () => {
   const hidden = { includeHiddenElements: true };
   for (let homes = 2; homes <= 3; homes++) {
     fireEvent.press(screen.getAllByLabelText('Open navigation menu', hidden).at(-1)!);

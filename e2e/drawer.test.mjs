@@ -50,7 +50,7 @@ test('"Home" stacks a second home; "Logout" a sign-in screen over the stack, who
   await expectDrawerOpen(page);
 });
 
-test('a home deep in the stack lets its frame go and, back on top, shows what the shopper left: the search text, the products scrolled, the open drawer', async ({ page }) => {
+test('a home deep in the stack unmounts its frame and, back on top, shows what the shopper left: the search text, the products scrolled, the open drawer', async ({ page }) => {
   await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
   await page.getByPlaceholder('Search').fill('boots');
   // The products' own scrolling box, scrolled by the wheel over a tile.
@@ -72,7 +72,7 @@ test('a home deep in the stack lets its frame go and, back on top, shows what th
   await back(page); // the second home, its drawer open
   await expectDrawerOpen(page);
   await back(page); // its drawer closes
-  await back(page); // the first home, made again, its drawer still open
+  await back(page); // the first home, its frame mounted again, its drawer still open
   await expectDrawerOpen(page);
   await back(page);
   await expectDrawerClosed(page);

@@ -62,7 +62,7 @@ test('coming back to a home from deep in the stack, the focus is again on the dr
   await page.keyboard.press('Enter');
   await arrive(page, BREADCRUMB);
   // Three homes over the first, each pushed from the drawer of the one beneath: the first two
-  // homes end up deep enough to let their frame go, and the second is made again on the way back.
+  // homes end up deep enough to unmount their frame, and the second remounts it on the way back.
   for (let n = 2; n <= 4; n++) {
     await moveFocusTo(page, 'Open navigation menu');
     await page.keyboard.press('Enter');

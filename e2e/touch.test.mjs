@@ -152,7 +152,7 @@ test.describe('one press opens one screen', () => {
 });
 
 test.describe('back and forward keep the stack and the browser history in step', () => {
-  /** Homes on the stack, a home resting deep in it (its frame let go) included. */
+  /** Homes on the stack, a home deep in it (its frame unmounted) included. */
   const homes = (page) => page.getByTestId('home-page').count();
   const press = (page, move) => page.evaluate((move) => (move === 'back' ? history.back() : history.forward()), move);
 

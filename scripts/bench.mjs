@@ -1,5 +1,6 @@
 // Measures the app's web build against the floor (bench/floor: the same Expo,
-// react-native-web and navigation stack showing one text and a "Push" button), in Chromium:
+// react-native-web and navigation stack showing one text and a "Push" button, built with the
+// app's .env and Metro transform options), in Chromium:
 //
 //   - how the stack grows: the shopper's way of pushing a home 100 times (open the drawer,
 //     tap "Home", every home beneath keeping its open drawer), the floor pushing its screen
@@ -9,12 +10,14 @@
 //   - the all-categories slide: frames longer than 20 ms while it runs, at both depths
 //   - the gzip size of every chunk of JavaScript
 //   - the time from navigation start to the first screen, app and floor runs alternating
+//   - the mixed road and the taps at CPU × 4, beside the floor's pushes (bench-road.mjs)
 //
-//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown] [--only first]
+//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown] [--only first|road]
 //
 // Prints every figure with its budget and exits with 1 when one is missed. --breakdown adds
 // the gzip size of the app's and the floor's JavaScript by package, from the source maps.
-// --only first times the first screen alone (no pushes) and prints that row.
+// --only first times the first screen alone (no pushes) and prints that row; --only road
+// drives the road and the taps beside the floor and prints their rows and the JavaScript's.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,6 +25,7 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { printBreakdown } from './bench-breakdown.mjs';
+import { CPU_SLOWDOWN, firstTen, floorElements, lastTen, phoneTaps, ROAD_PUSHES, ROAD_STEPS, ROAD_WARM, roadVisit } from './bench-road.mjs';
 import { launchChromium, keepLocal } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
@@ -41,9 +45,17 @@ const BUDGET = {
   heapPerPush: 0.5, // MB
   pushSlowdown: 1.2,
   filterSlowdown: 1.2,
-  js: 1.6,
+  js: 1.5,
   firstScreen: 1.3,
   longFrames: 0,
+  // The mixed road against the floor, in the same run.
+  roadHeap: 1.3,
+  roadElements: 2,
+  roadPush: 1.5,
+  roadSlowdown: 1.2,
+  // Every interaction at CPU × 4: the web's "good" responsiveness.
+  tapMedian: 100,
+  tapWorst: 200,
 };
 
 /** The two builds: where each is exported from, where to, and the text of its first screen. */
@@ -59,11 +71,25 @@ function parseArgs(argv) {
     else if (argv[i] === '--push-runs') options.pushRuns = Number(argv[++i]);
     else if (argv[i] === '--no-build') options.build = false;
     else if (argv[i] === '--breakdown') options.breakdown = true;
-    else if (argv[i] === '--only' && argv[i + 1] === 'first') options.only = argv[++i];
-    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --no-build, --breakdown and --only first`);
+    else if (argv[i] === '--only' && ['first', 'road'].includes(argv[i + 1])) options.only = argv[++i];
+    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --no-build, --breakdown and --only first|road`);
   }
   if (!(options.runs >= 1) || !(options.pushRuns >= 1)) throw new Error('--runs and --push-runs need a number of at least 1');
   return options;
+}
+
+/**
+ * The app's .env as variables. Both builds are made with them, so that the floor is built exactly
+ * as the app is (its tree shaking included); the floor's Metro config takes the app's transform
+ * options.
+ */
+function appEnv() {
+  const vars = {};
+  for (const line of fs.readFileSync(path.join(ROOT, '.env'), 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) vars[m[1]] = m[2];
+  }
+  return vars;
 }
 
 /** Runs `expo export --platform web` for one build, with source maps beside the chunks. */
@@ -73,7 +99,7 @@ function exportWeb(name, { cwd, out }) {
   const result = spawnSync(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', path.relative(cwd, out)],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...appEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (result.status !== 0) throw new Error(`The ${name} build failed (exit ${result.status ?? result.signal})`);
 }
@@ -123,12 +149,13 @@ function pageHelpers(text) {
    * costs the same however many screens the page holds (a whole-page search at the deep stack
    * takes long enough to lengthen the very frames the bench counts).
    */
-  const watchText = (wanted) => {
-    const candidates = new Set(search(document.body, wanted));
+  const watchText = (wanted, { fresh = false } = {}) => {
+    const before = new Set(search(document.body, wanted));
+    const candidates = new Set(fresh ? [] : before);
     const observer = new MutationObserver((records) => {
       for (const record of records) {
         const roots = record.type === 'characterData' ? [record.target.parentElement] : [...record.addedNodes].map((n) => (n.nodeType === Node.ELEMENT_NODE ? n : n.parentElement));
-        for (const root of roots) if (root) for (const el of search(root, wanted)) candidates.add(el);
+        for (const root of roots) if (root) for (const el of search(root, wanted)) if (!fresh || !before.has(el)) candidates.add(el);
       }
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -173,6 +200,11 @@ function pageHelpers(text) {
       const watch = watchFresh(selector);
       return { holds: () => watch.visible(), stop: watch.stop };
     },
+    /** An element whose own text is `wanted`, not in the page when the watch began, is visible. */
+    freshText: (wanted) => {
+      const watch = watchText(wanted, { fresh: true });
+      return { holds: () => watch.visible(), stop: watch.stop };
+    },
   };
   const bench = {
     /** Starts watching: `kind` names a condition above, `arg` its argument; `forMs` keeps noting frames after the tap. */
@@ -213,10 +245,11 @@ function pageHelpers(text) {
 }
 
 /** Opens a fresh phone-sized context with the helpers and returns its page. */
-async function openPage(browser, url, text, problems) {
+async function openPage(browser, url, text, problems, moreHelpers) {
   const context = await browser.newContext(PHONE);
   await keepLocal(context, (message) => problems.push(message));
   await context.addInitScript(pageHelpers, text);
+  if (moreHelpers) await context.addInitScript(moreHelpers);
   const page = await context.newPage();
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   await page.goto(url);
@@ -335,17 +368,22 @@ async function floorVisit(browser, url, problems) {
     const cdp = await context.newCDPSession(page);
     const pushes = [];
     let heapWarm = 0;
-    for (let i = 1; i <= PUSHES; i++) {
+    let i = 0;
+    const elementsPerPush = await floorElements(page, async () => {
+      i++;
       const button = page.getByRole('button', { name: 'Push', exact: true }).last();
       pushes.push((await timedTap(page, button, 'fresh', '[aria-label="Push"]')).ms);
       if (i === WARM_PUSHES) heapWarm = await heapAfterCollection(cdp);
-    }
+    });
     const heapEnd = await heapAfterCollection(cdp);
-    return { pushes, heapPerPush: (heapEnd - heapWarm) / (PUSHES - WARM_PUSHES) };
+    return { pushes, heapPerPush: (heapEnd - heapWarm) / (PUSHES - WARM_PUSHES), elementsPerPush };
   } finally {
     await context.close();
   }
 }
+
+/** What the road's module takes from here. */
+const helpers = { openPage, timedTap, heapAfterCollection, signInText: BUILDS.app.text };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -358,9 +396,79 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (t) => `${t.toFixed(0)} ms`;
 const spread = (values, format) => values.map(format).join(' ');
 
+/** The mixed road's rows beside the floor's pushes of the same run, and the taps at CPU × 4. */
+function roadRows(roads, floors, taps) {
+  if (!roads.length) return [];
+  const rows = [];
+  const ratio = (app, floor) => median(app) / median(floor);
+  const heap = { app: roads.map((r) => r.heapPerPush), floor: floors.map((f) => f.heapPerPush) };
+  rows.push({
+    measure: `road: heap per pushed screen`,
+    app: mb(median(heap.app)),
+    floor: mb(median(heap.floor)),
+    figure: ratio(heap.app, heap.floor),
+    budget: BUDGET.roadHeap,
+    unit: ' × floor',
+    runs: `pushes ${ROAD_WARM + 1}–${ROAD_PUSHES}; app ${spread(heap.app, mb)}; floor ${spread(heap.floor, mb)}`,
+  });
+  const elements = { app: roads.map((r) => r.elementsPerPush), floor: floors.map((f) => f.elementsPerPush) };
+  rows.push({
+    measure: `road: elements per pushed screen`,
+    app: median(elements.app).toFixed(1),
+    floor: median(elements.floor).toFixed(1),
+    figure: ratio(elements.app, elements.floor),
+    budget: BUDGET.roadElements,
+    unit: ' × floor',
+    runs: `app ${spread(elements.app, (n) => n.toFixed(1))}; floor ${spread(elements.floor, (n) => n.toFixed(1))}`,
+  });
+  const start = { app: roads.map((r) => median(firstTen(r.pushes))), floor: floors.map((f) => median(firstTen(f.pushes))) };
+  rows.push({
+    measure: `road: push, first ${SAMPLE}`,
+    app: ms(median(start.app)),
+    floor: ms(median(start.floor)),
+    figure: ratio(start.app, start.floor),
+    budget: BUDGET.roadPush,
+    unit: ' × floor',
+    runs: `app ${spread(start.app, ms)}; floor ${spread(start.floor, ms)}`,
+  });
+  const flat = roads.map((r) => median(lastTen(r.pushes)) / median(firstTen(r.pushes)));
+  rows.push({
+    measure: `road: push, last ${SAMPLE} ÷ first ${SAMPLE}`,
+    app: median(flat).toFixed(2),
+    floor: '',
+    figure: median(flat),
+    budget: BUDGET.roadSlowdown,
+    runs: roads.map((r) => `${ms(median(firstTen(r.pushes)))}→${ms(median(lastTen(r.pushes)))}`).join(', '),
+  });
+  for (const kind of Object.keys(taps[0] ?? {})) {
+    const all = taps.flatMap((t) => t[kind]);
+    const firsts = taps.map((t) => t[kind][0]);
+    rows.push({
+      measure: `CPU × ${CPU_SLOWDOWN}: ${kind}, median`,
+      app: ms(median(all)),
+      floor: '',
+      figure: Math.round(median(all)),
+      budget: BUDGET.tapMedian,
+      unit: ' ms',
+      runs: taps.map((t) => spread(t[kind], (n) => n.toFixed(0))).join('; '),
+    });
+    rows.push({
+      measure: `CPU × ${CPU_SLOWDOWN}: ${kind}, worst`,
+      app: ms(Math.max(...all)),
+      floor: '',
+      figure: Math.round(Math.max(...all)),
+      budget: BUDGET.tapWorst,
+      unit: ' ms',
+      runs: `first of each run: ${spread(firsts, (n) => n.toFixed(0))}`,
+    });
+  }
+  return rows;
+}
+
 async function main() {
   const { runs, pushRuns: allPushRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
-  const pushRuns = only ? 0 : allPushRuns;
+  const pushRuns = only === 'first' ? 0 : allPushRuns;
+  const firstRuns = only === 'road' ? 0 : runs;
   if (build) for (const [name, b] of Object.entries(BUILDS)) exportWeb(name, b);
 
   const sizes = { app: weigh(BUILDS.app), floor: weigh(BUILDS.floor) };
@@ -369,19 +477,23 @@ async function main() {
   const servers = {};
   const times = { app: [], floor: [] };
   const visits = { app: [], floor: [] };
+  const roads = [];
+  const taps = [];
   /** @type {string[]} */
   const problems = [];
   try {
     for (const name of Object.keys(BUILDS)) servers[name] = await startServer(BUILDS[name].out, 0);
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < firstRuns; i++) {
       for (const name of ['app', 'floor']) {
         times[name].push(await timeFirstScreen(browser, servers[name].url, BUILDS[name].text, problems));
       }
     }
     for (let i = 0; i < pushRuns; i++) {
       console.log(`Push run ${i + 1} of ${pushRuns}`);
-      visits.app.push(await appVisit(browser, servers.app.url, problems));
+      if (only !== 'road') visits.app.push(await appVisit(browser, servers.app.url, problems));
       visits.floor.push(await floorVisit(browser, servers.floor.url, problems));
+      roads.push(await roadVisit(browser, servers.app.url, problems, helpers));
+      taps.push(await phoneTaps(browser, servers.app.url, problems, helpers));
     }
   } finally {
     await browser.close();
@@ -421,6 +533,7 @@ async function main() {
   });
   const jsRatio = sizes.app.total / sizes.floor.total;
   rows.push({
+    key: 'js',
     measure: 'JS, gzip -9, every chunk',
     app: kib(sizes.app.total),
     floor: kib(sizes.floor.total),
@@ -449,7 +562,9 @@ async function main() {
     budget: BUDGET.longFrames,
     runs: visits.app.map((v) => `depth 2: ${v.slidesFirst.join(' ')}, top: ${v.slidesTop.join(' ')}`).join('; '),
   });
-  if (only) rows = rows.filter((r) => r.key === only);
+  rows.push(...roadRows(roads, visits.floor, taps));
+  if (only === 'first') rows = rows.filter((r) => r.key === only);
+  if (only === 'road') rows = rows.filter((r) => r.key === 'js' || r.measure.startsWith('road') || r.measure.startsWith('CPU'));
 
   const cell = (c, i) => String(c).padEnd([38, 12, 12, 10, 20][i] ?? 0);
   console.log('');
@@ -465,6 +580,10 @@ async function main() {
   for (const r of rows) console.log(`${r.measure}: ${r.runs}`);
   for (const name of ['app', 'floor']) {
     for (const [i, v] of visits[name].entries()) console.log(`${name} push run ${i + 1} (ms): ${spread(v.pushes, (t) => t.toFixed(0))}`);
+  }
+  for (const [i, r] of roads.entries()) {
+    console.log(`road run ${i + 1} (ms): ${spread(r.pushes, (t) => t.toFixed(0))}`);
+    console.log(`road run ${i + 1}, median by step (ms): ${ROAD_STEPS.map((name, at) => `${name} ${median(r.pushes.filter((_, n) => n % ROAD_STEPS.length === at)).toFixed(0)}`).join(', ')}`);
   }
   for (const problem of new Set(problems)) console.log(`warning: ${problem}`);
   if (breakdown) for (const name of ['app', 'floor']) printBreakdown(name, BUILDS[name].out);

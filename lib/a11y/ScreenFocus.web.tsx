@@ -19,9 +19,9 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
   const { name } = useRoute();
   const ref = useRef<View>(null);
   // The control that last had the focus on this screen, to give it back when the shopper returns,
-  // and its place among the screen's controls: a part let go while the screen lay deep in the
-  // stack (its frame, or the drawer's panel) is made again with the same controls in the same
-  // places. The control is held weakly: one let go would otherwise keep its whole part alive.
+  // and its place among the screen's controls: a part unmounted while the screen lay deep in the
+  // stack (its frame, or the drawer's panel) mounts again with the same controls in the same
+  // places. The control is held weakly: one unmounted would otherwise keep its whole part alive.
   const left = useRef<{ control: WeakRef<HTMLElement>; at: number } | null>(null);
   useEffect(() => {
     const screen = () => ref.current as unknown as HTMLElement | null;
@@ -83,7 +83,7 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
     };
   }, [navigation]);
   // Named in the page by its route (data-testid), so the browser tests can count the screens on
-  // the stack, those resting deep in it included.
+  // the stack, those deep in it with their frame unmounted included.
   return (
     <View ref={ref} style={styles.screen} testID={name}>
       {children}

@@ -4,6 +4,9 @@ import { ruleColour } from '../theme';
 import { TextField } from './TextField';
 
 type Props = {
+  /** The text typed, kept by the screen. */
+  value: string;
+  onChangeText: (text: string) => void;
   /** Look of the typed text; its colour also serves the hint. */
   textStyle: TextStyle;
   /** Shown while the field is empty; also the field's accessible name when `label` is not given. */
@@ -21,9 +24,11 @@ type Props = {
  * A text field with no border but, unless `plain`, a thin black rule beneath: 12 above and
  * below the text, the ordinary keyboard, no limit and no check on what is typed.
  */
-export function RuledInput({ textStyle, hint, label, secure = false, lines, plain = false, style }: Props) {
+export function RuledInput({ value, onChangeText, textStyle, hint, label, secure = false, lines, plain = false, style }: Props) {
   return (
     <TextField
+      value={value}
+      onChangeText={onChangeText}
       textStyle={textStyle}
       lines={lines}
       placeholder={hint}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
 import { picture } from '../assets';
+import { useKeptScroll } from '../shell/keptScroll';
+import { MountedNearTop } from '../shell/StackPlace';
 import { white } from '../styles/styles';
 import { KeyboardScroll } from './KeyboardScroll';
 import { useScreenSize } from './screenSize';
@@ -11,17 +13,21 @@ import { useScreenSize } from './screenSize';
  * behind a layer at least H high, which scrolls when the keyboard takes part of the screen and
  * keeps the focused field above it (`KeyboardScroll`).
  * A tap that lands on no field, button or link closes the keyboard (the fields take their own
- * touches, see `UnderlinedField`).
+ * touches, see `UnderlinedField`). Deep in the stack it unmounts (see StackPlace), its scroll
+ * offset kept.
  */
 export function SignInLayer({ children }: { children: ReactNode }) {
   const { width, height } = useScreenSize();
+  const keptScroll = useKeptScroll();
   return (
-    <KeyboardScroll style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false}>
-      <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
-        <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={[styles.background, { width, height }]} />
-        <View style={styles.grow}>{children}</View>
-      </View>
-    </KeyboardScroll>
+    <MountedNearTop>
+      <KeyboardScroll style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false} {...keptScroll}>
+        <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
+          <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={[styles.background, { width, height }]} />
+          <View style={styles.grow}>{children}</View>
+        </View>
+      </KeyboardScroll>
+    </MountedNearTop>
   );
 }
 

@@ -4,6 +4,9 @@ import { blacktext, textregular } from '../styles/styles';
 import { RuledInput } from './RuledInput';
 
 type Props = {
+  /** The text typed, kept by the screen. */
+  value: string;
+  onChangeText: (text: string) => void;
   hint: string;
   /** Space above the field; each screen gives its own. */
   marginTop: number;
@@ -16,10 +19,10 @@ type Props = {
  * 20 below it. The wrapper answers for the touches on the field, so that they are not taken
  * by the page around it, which closes the keyboard on a tap.
  */
-export function UnderlinedField({ hint, marginTop, secure = false }: Props) {
+export function UnderlinedField({ value, onChangeText, hint, marginTop, secure = false }: Props) {
   return (
     <View onStartShouldSetResponder={() => true} style={[styles.wrapper, { marginTop }]}>
-      <RuledInput textStyle={textregular()} hint={hint} secure={secure} style={styles.typed} />
+      <RuledInput value={value} onChangeText={onChangeText} textStyle={textregular()} hint={hint} secure={secure} style={styles.typed} />
     </View>
   );
 }

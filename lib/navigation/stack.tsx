@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ScreenFocus } from '../a11y/ScreenFocus';
 import { PressTaken } from '../shell/PressTaken';
+import { StackPlace } from '../shell/StackPlace';
 import { HistoryContext } from './appHistory';
 import { createHistory, startScreens } from './history';
 import { makeLinking } from './linking';
 import { transitionEnded, waitingPressGoesOn } from './navigate';
 import type { RootStackParamList, ScreenName } from './routes';
 import type { Screen, Screens } from './screens';
-import { StackPlace } from './StackPlace';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

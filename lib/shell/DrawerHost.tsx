@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackCloses } from '../navigation/navigate';
-import { useNearTop } from '../navigation/StackPlace';
 import { drawer } from '../screens/mains/drawer';
 import { drawerLook } from './drawerLook';
 import { EdgeSwipes } from './EdgeSwipes';
+import { useNearTop } from './StackPlace';
 
 export type DrawerProps = {
   open: boolean;
@@ -15,8 +15,8 @@ export type DrawerProps = {
 };
 
 type Props = DrawerProps & {
-  /** The host's frame is let go for now, deep in the stack: no drawer, but its place in the back action kept. */
-  resting?: boolean;
+  /** The host's frame is unmounted for now, deep in the stack: no drawer, but its hold on the back action kept. */
+  unmounted?: boolean;
   children: ReactNode;
 };
 
@@ -26,18 +26,18 @@ type Props = DrawerProps & {
  * The panel is made the first time the drawer opens and then kept: a screen whose drawer is
  * never opened never pays for it.
  */
-export function DrawerHost({ open, onOpenChange, enabled = true, resting = false, children }: Props) {
+export function DrawerHost({ open, onOpenChange, enabled = true, unmounted = false, children }: Props) {
   const [panelMade, setPanelMade] = useState(open);
   if (open && !panelMade) setPanelMade(true);
   // A screen deep beneath the top is out of sight: its panel (which keeps nothing of its own) is
-  // let go until the screen comes near the top again, its open flag kept meanwhile.
+  // unmounted until the screen comes near the top again, its open flag kept meanwhile.
   const nearTop = useNearTop();
-  // The back action's hold stays through a rest, so that the open drawer keeps its one entry in
-  // the browser's history when the frame is made again.
+  // The back action's hold stays mounted while the frame is unmounted, so that the open drawer
+  // keeps its one entry in the browser's history when the frame mounts again.
   return (
     <>
       <BackCloses open={open} onOpenChange={onOpenChange} />
-      {resting ? (
+      {unmounted ? (
         children
       ) : (
         <EdgeSwipes open={open} enabled={enabled} onOpenChange={onOpenChange}>

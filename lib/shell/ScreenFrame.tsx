@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ScrollViewProps, type TextStyle } from 'react-native';
 
 import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/AppBar';
-import { useKeptScroll } from '../components/keptScroll';
 import { KeyboardScroll } from '../components/KeyboardScroll';
-import { useNearTop } from '../navigation/StackPlace';
 import { pageColour } from '../theme';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
+import { useKeptScroll } from './keptScroll';
+import { useNearTop } from './StackPlace';
 
 /** A bar in one of the shared looks, or one of the screen's own; with a drawer its start is the menu button. */
 type Bar = Omit<AppBarProps, 'start' | 'onMenu' | 'titleStyle'> & { start?: 'back' | 'none' } & (
@@ -26,28 +26,24 @@ type Props = {
   onPress?: () => void;
   /** Laid over the whole screen, app bar included. */
   over?: ReactNode;
-  /**
-   * The screen keeps all of its state itself, none in its parts (a field's text included): while
-   * it lies deep in the stack, out of sight, its frame is let go, and made again from that state
-   * as it comes near the top, the body scrolled back to where it was. A screen pushed again and
-   * again (the home, from the drawer) costs the stack little that way.
-   */
-  restsDeep?: boolean;
   children: ReactNode;
 };
 
 /**
  * The frame of a screen with an app bar: the bar (padded under the status bar), the body on the
  * page colour, scrolling unless told otherwise (keeping the focused field above the on-screen
- * keyboard, `KeyboardScroll`), an optional bar fixed at the bottom and,
- * around it all, the side drawer on the screens that carry it.
+ * keyboard, `KeyboardScroll`), an optional bar fixed at the bottom and, around it all, the side
+ * drawer on the screens that carry it. Two or more beneath the top of the stack it unmounts, and
+ * mounts again from the screen's state as the screen comes near the top, the body scrolled back
+ * to where it was (see StackPlace): a screen keeps all it shows in its own state, none in its
+ * parts.
  */
-export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, restsDeep = false, children }: Props) {
+export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, children }: Props) {
   const nearTop = useNearTop();
   const keptScroll = useKeptScroll();
-  if (restsDeep && !nearTop) {
-    const rest = <View style={styles.page} />;
-    return drawer ? <DrawerHost {...drawer} resting>{rest}</DrawerHost> : rest;
+  if (!nearTop) {
+    const empty = <View style={styles.page} />;
+    return drawer ? <DrawerHost {...drawer} unmounted>{empty}</DrawerHost> : empty;
   }
   const { look, ...own } = bar;
   const start = drawer ? (drawer.enabled === false ? 'none' : 'menu') : (bar.start ?? 'back');
@@ -55,7 +51,7 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, r
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
       {scroll ? (
-        <KeyboardScroll style={styles.page} {...(restsDeep && keptScroll)} {...scroll}>
+        <KeyboardScroll style={styles.page} {...keptScroll} {...scroll}>
           {children}
         </KeyboardScroll>
       ) : (

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
@@ -10,13 +11,14 @@ import { textregulartextb, textregularwhitecondensed } from '../../styles/styles
 /** Asks for an e-mail to send a reset link to; nothing is sent, "Submit" enters the shop. */
 export function ForgotPassword() {
   const navigation = useStack();
+  const [email, setEmail] = useState('');
   return (
     <SignInLayer>
       <View style={styles.form}>
         <Text style={[textregulartextb(), styles.centred]}>
           Enter your email below, we will send you the reset password link
         </Text>
-        <UnderlinedField hint="Email" marginTop={20} />
+        <UnderlinedField value={email} onChangeText={setEmail} hint="Email" marginTop={20} />
       </View>
       <View style={styles.buttonBlock}>
         <GradientButton

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -14,12 +15,14 @@ import { textmediumblue, textregularsm, textregularwhitecondensed, titleBold } f
 export function Login() {
   const navigation = useStack();
   const { width, height } = useScreenSize();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
   return (
     <SignInLayer>
       <View style={styles.form}>
         <Text role="heading" style={titleBold()}>Sign In</Text>
-        <UnderlinedField hint="Email" marginTop={40} />
-        <UnderlinedField hint="Password" marginTop={20} secure />
+        <UnderlinedField value={email} onChangeText={setEmail} hint="Email" marginTop={40} />
+        <UnderlinedField value={password} onChangeText={setPassword} hint="Password" marginTop={20} secure />
       </View>
       <View style={[styles.buttonBlock, { bottom: 0.2 * height }]}>
         <GradientButton

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gradientLooks, GradientButton } from '../../components/GradientButton';
@@ -13,13 +14,16 @@ import { textmediumblue, textmediumdarkblue, textregularsm, textregularwhitecond
 export function Register() {
   const navigation = useStack();
   const { width } = useScreenSize();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
   return (
     <SignInLayer>
       <View style={styles.form}>
         <Text role="heading" style={titleBold()}>Sign Up</Text>
-        <UnderlinedField hint="Name" marginTop={50} />
-        <UnderlinedField hint="Email" marginTop={20} />
-        <UnderlinedField hint="Password" marginTop={20} secure />
+        <UnderlinedField value={name} onChangeText={setName} hint="Name" marginTop={50} />
+        <UnderlinedField value={email} onChangeText={setEmail} hint="Email" marginTop={20} />
+        <UnderlinedField value={password} onChangeText={setPassword} hint="Password" marginTop={20} secure />
         <GradientButton
           label="Sign Up"
           labelStyle={textregularwhitecondensed()}

@@ -51,6 +51,10 @@ export function Account() {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pickerLoaded, setPickerLoaded] = useState(false);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [address, setAddress] = useState('');
   const _selectDate = () => {
     setPickerLoaded(true);
     setPickerOpen(true);
@@ -70,9 +74,15 @@ export function Account() {
     </View>
   );
 
-  const inputTextbox = (label: string) => <RuledInput label={label} textStyle={textmediumblacktext()} style={styles.textField} />;
-  const password = () => <RuledInput label="Password" secure textStyle={textmediumblacktext()} style={styles.textField} />;
-  const address = () => <RuledInput label="Address" lines={2} textStyle={textmediumblacktext()} style={styles.addressField} />;
+  const inputTextbox = (label: string, value: string, onChangeText: (text: string) => void) => (
+    <RuledInput value={value} onChangeText={onChangeText} label={label} textStyle={textmediumblacktext()} style={styles.textField} />
+  );
+  const passwordField = () => (
+    <RuledInput value={password} onChangeText={setPassword} label="Password" secure textStyle={textmediumblacktext()} style={styles.textField} />
+  );
+  const addressField = () => (
+    <RuledInput value={address} onChangeText={setAddress} label="Address" lines={2} textStyle={textmediumblacktext()} style={styles.addressField} />
+  );
 
   const Signin = (label: string, onPress: () => void) => (
     <GradientButton label={label} labelStyle={textregularwhitecondensed()} onPress={onPress} style={styles.signOut} />
@@ -99,9 +109,9 @@ export function Account() {
         <Icon name="camera-alt" size={24} color={pageIconColour} style={styles.camera} label="Camera" />
       </View>
       <View style={styles.form}>
-        {row('Name', inputTextbox('Name'))}
-        {row('Email', inputTextbox('Email'))}
-        {row('Password', password())}
+        {row('Name', inputTextbox('Name', name, setName))}
+        {row('Email', inputTextbox('Email', email, setEmail))}
+        {row('Password', passwordField())}
         {row(
           'Gender',
           <View style={[styles.rule, styles.gender]}>
@@ -125,7 +135,7 @@ export function Account() {
             </View>
           </View>,
         )}
-        {row('Address', address())}
+        {row('Address', addressField())}
         {Signin('Sign Out', () => pushScreen(navigation, routes.home))}
       </View>
     </ScreenFrame>

@@ -35,6 +35,10 @@ const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
 const CARD = 0;
 const COD = 1;
 
+/** The card form's fields as typed. */
+type CardDetails = { cardNumber: string; month: string; year: string; cvv: string };
+const noCardDetails: CardDetails = { cardNumber: '', month: '', year: '', cvv: '' };
+
 /** The checkout: the order again, a delivery address, a payment option, and the order placed. */
 export function Checkout() {
   const navigation = useStack();
@@ -45,17 +49,25 @@ export function Checkout() {
   const [saveCard, setSaveCard] = useState(false);
   const [addressOpen, setAddressOpen] = useState(false);
   const [paymentOpen, setPaymentOpen] = useState(false);
+  // What is typed in the card form lasts as long as the form is shown.
+  const [cardDetails, setCardDetails] = useState(noCardDetails);
   const editAddress = () => pushScreen(navigation, routes.address);
 
   const chooseCard = () => {
     if (paymentChoice === CARD) return;
     setPaymentChoice(CARD);
+    if (showCardForm) setCardDetails(noCardDetails);
     setShowCardForm(!showCardForm);
   };
   const chooseCod = () => {
     if (paymentChoice === COD) return;
     setPaymentChoice(COD);
     setShowCardForm(false);
+    setCardDetails(noCardDetails);
+  };
+  const openPayment = (open: boolean) => {
+    setPaymentOpen(open);
+    if (!open) setCardDetails(noCardDetails);
   };
 
   const expandArrow = ({ isExpanded }: { isExpanded: boolean }) => (
@@ -94,9 +106,11 @@ export function Checkout() {
     </RadioRow>
   );
 
-  const cardField = (label: string, maxLength: number, hint?: string, secure = false) => (
+  const cardField = (label: string, field: keyof CardDetails, maxLength: number, hint?: string, secure = false) => (
     <View style={styles.fieldBox}>
       <TextField
+        value={cardDetails[field]}
+        onChangeText={(text) => setCardDetails((typed) => ({ ...typed, [field]: text }))}
         textStyle={textregularsmall()}
         aria-label={label}
         placeholder={hint}
@@ -112,19 +126,19 @@ export function Checkout() {
     <View style={styles.cardForm}>
       <Text style={textregularblacksmallgrey()}>Add your card details</Text>
       <Text style={[textregularblacksmallergrey(), styles.cardLabel]}>Card Number</Text>
-      <View style={styles.cardNumber}>{cardField('Card Number', 16)}</View>
+      <View style={styles.cardNumber}>{cardField('Card Number', 'cardNumber', 16)}</View>
       <View style={[styles.row, styles.stretch]}>
         <View style={styles.expiry}>
           <Text style={[textregularblacksmallergrey(), styles.fieldLabel]}>Expiry Date</Text>
           <View style={styles.row}>
-            <View style={styles.month}>{cardField('Month', 2, 'MM')}</View>
-            <View style={styles.year}>{cardField('Year', 4, 'YYYY')}</View>
+            <View style={styles.month}>{cardField('Month', 'month', 2, 'MM')}</View>
+            <View style={styles.year}>{cardField('Year', 'year', 4, 'YYYY')}</View>
           </View>
         </View>
         <View style={styles.gap} />
         <View style={styles.cvv}>
           <Text style={[textregularblacksmallergrey(), styles.fieldLabel]}>CVV</Text>
-          {cardField('CVV', 3, undefined, true)}
+          {cardField('CVV', 'cvv', 3, undefined, true)}
         </View>
       </View>
       <View style={styles.space10} />
@@ -175,7 +189,7 @@ export function Checkout() {
           <RadioGroup label="Saved Addresses">{[3, 4, 5].map(addressRow)}</RadioGroup>
         </View>
       ))}
-      {section('Payment Options', paymentOpen, setPaymentOpen, (
+      {section('Payment Options', paymentOpen, openPayment, (
         <RadioGroup label="Payment Options">
           {paymentRow('Credit or Debit Card', CARD, chooseCard)}
           {showCardForm && cardForm()}

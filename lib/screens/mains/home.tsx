@@ -4,15 +4,16 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { FitPicture } from '../../components/FitPicture';
 import { Icon } from '../../components/Icon';
-import { useKeptScroll } from '../../components/keptScroll';
 import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
 import { useScreenSize } from '../../components/screenSize';
 import { SvgPicture } from '../../components/SvgPicture';
 import { TextField } from '../../components/TextField';
 import { touchArea } from '../../components/touchTarget';
+import { WarmUp } from '../../components/WarmUp';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { useKeptScroll } from '../../shell/keptScroll';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   black,
@@ -109,7 +110,6 @@ export function HomePage() {
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
       onPress={closePanels}
       over={categoriesOpen && <CategoriesPanel slide={categoriesSlide.slide} onClose={() => setCategoriesOpen(false)} />}
-      restsDeep
     >
       <View style={styles.header}>
         <View style={styles.searchBar}>
@@ -155,6 +155,9 @@ export function HomePage() {
           ))}
         </ScrollView>
         {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
+        <WarmUp id="filter">
+          <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => {}} />
+        </WarmUp>
       </View>
     </ScreenFrame>
   );

@@ -6,6 +6,7 @@ import { Icon } from '../../components/Icon';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { MountedNearTop } from '../../shell/StackPlace';
 import { primary, textregulardarkcondensed, textregulardarkcondensedbig, textregulardarksmcondensed, white } from '../../styles/styles';
 
 const paragraph =
@@ -15,23 +16,25 @@ const paragraph =
 export function Thankyou() {
   const navigation = useStack();
   return (
-    <View style={styles.page}>
-      <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={styles.background} />
-      <View style={styles.box}>
-        <Icon name="sentiment-satisfied" size={70} color={primary} />
-        <Text style={textregulardarkcondensedbig()}>Thank you</Text>
-        <Text style={textregulardarkcondensed()}>Your Order has been placed</Text>
-        <Text style={[textregulardarksmcondensed(), styles.paragraph]}>{paragraph}</Text>
-        <Surface elevation={2} style={styles.buttonSurface}>
-          <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} role="button" aria-label="Back to home" style={styles.button}>
-            <View style={styles.buttonContent}>
-              <Text>Back to </Text>
-              <Icon name="home" size={18} color={primary} />
-            </View>
-          </TouchableRipple>
-        </Surface>
+    <MountedNearTop>
+      <View style={styles.page}>
+        <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={styles.background} />
+        <View style={styles.box}>
+          <Icon name="sentiment-satisfied" size={70} color={primary} />
+          <Text style={textregulardarkcondensedbig()}>Thank you</Text>
+          <Text style={textregulardarkcondensed()}>Your Order has been placed</Text>
+          <Text style={[textregulardarksmcondensed(), styles.paragraph]}>{paragraph}</Text>
+          <Surface elevation={2} style={styles.buttonSurface}>
+            <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} role="button" aria-label="Back to home" style={styles.button}>
+              <View style={styles.buttonContent}>
+                <Text>Back to </Text>
+                <Icon name="home" size={18} color={primary} />
+              </View>
+            </TouchableRipple>
+          </Surface>
+        </View>
       </View>
-    </View>
+    </MountedNearTop>
   );
 }
 Thankyou.tag = routes.thankYou;

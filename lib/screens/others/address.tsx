@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '../../components/TextField';
@@ -12,6 +13,11 @@ const outline = withOpacity(argb(0xff707070), 0.27);
 /** The form for the shopper's name, e-mail, phone and address; both actions just go back. */
 export function AddressPage() {
   const navigation = useStack();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [address, setAddress] = useState('');
   const leave = () => navigation.goBack();
 
   const label = (text: string) => (
@@ -21,11 +27,11 @@ export function AddressPage() {
     </View>
   );
 
-  const inputTextbox = (name: string) => (
-    <View key={name}>
+  const inputTextbox = (name: string, value: string, onChangeText: (text: string) => void) => (
+    <View>
       {label(name)}
       <View style={styles.box}>
-        <TextField textStyle={textregularsmall()} aria-label={name} keyboardType="default" style={styles.line} />
+        <TextField value={value} onChangeText={onChangeText} textStyle={textregularsmall()} aria-label={name} keyboardType="default" style={styles.line} />
       </View>
     </View>
   );
@@ -34,7 +40,7 @@ export function AddressPage() {
     <View>
       {label('Address')}
       <View style={styles.box}>
-        <TextField textStyle={textregularsmall()} aria-label="Address" lines={4} numberOfLines={4} style={styles.address} />
+        <TextField value={address} onChangeText={setAddress} textStyle={textregularsmall()} aria-label="Address" lines={4} numberOfLines={4} style={styles.address} />
       </View>
     </View>
   );
@@ -45,7 +51,10 @@ export function AddressPage() {
       scroll={{ contentContainerStyle: styles.body }}
     >
       <View style={styles.space10} />
-      {['First Name', 'Last Name', 'Email', 'Phone Number'].map(inputTextbox)}
+      {inputTextbox('First Name', firstName, setFirstName)}
+      {inputTextbox('Last Name', lastName, setLastName)}
+      {inputTextbox('Email', email, setEmail)}
+      {inputTextbox('Phone Number', phoneNumber, setPhoneNumber)}
       {addressbox()}
       <View style={styles.actions}>
         <Pressable onPress={leave} role="button" style={styles.half}>

@@ -3,6 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { picture, pictureSize } from '../../assets';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes, type RouteName } from '../../navigation/routes';
+import { useKeptScroll } from '../../shell/keptScroll';
+import { MountedNearTop } from '../../shell/StackPlace';
 import { textregulardarkcondensedbig, textregularsm, white } from '../../styles/styles';
 
 type Entry = { text: string; spaceBelow: number; opens?: RouteName };
@@ -26,26 +28,29 @@ const profile = pictureSize('lib/assets/imgs/profile.png');
 /** A full-screen menu panel over the drawer picture, which scrolls with the entries. */
 export function Categories() {
   const navigation = useStack();
+  const listScroll = useKeptScroll();
   return (
-    <View style={styles.panel}>
-      <ScrollView style={styles.list}>
-        <View style={styles.block}>
-          <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
-          <Image source={picture('lib/assets/imgs/profile.png')} style={styles.profile} accessibilityIgnoresInvertColors />
-          <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
-          {entries.map(({ text, spaceBelow, opens }) => (
-            <Text
-              key={text}
-              style={[textregularsm(), styles.entry, { marginBottom: spaceBelow }]}
-              onPress={opens ? () => pushScreen(navigation, opens) : undefined}
-              role={opens ? 'link' : undefined}
-            >
-              {text}
-            </Text>
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <MountedNearTop>
+      <View style={styles.panel}>
+        <ScrollView style={styles.list} {...listScroll}>
+          <View style={styles.block}>
+            <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
+            <Image source={picture('lib/assets/imgs/profile.png')} style={styles.profile} accessibilityIgnoresInvertColors />
+            <Text style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
+            {entries.map(({ text, spaceBelow, opens }) => (
+              <Text
+                key={text}
+                style={[textregularsm(), styles.entry, { marginBottom: spaceBelow }]}
+                onPress={opens ? () => pushScreen(navigation, opens) : undefined}
+                role={opens ? 'link' : undefined}
+              >
+                {text}
+              </Text>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </MountedNearTop>
   );
 }
 Categories.tag = routes.categories;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccentBar } from '../../components/AccentBar';
@@ -8,7 +9,13 @@ import { textregularsm, textregularsmall, white } from '../../styles/styles';
 
 /** The "Write To Us" form: four one-line fields, and CANCEL / SEND fixed at the bottom. */
 export function ContactUs() {
-  const inputfield = (hint: string) => <RuledInput key={hint} hint={hint} textStyle={textregularsmall()} style={styles.field} />;
+  const [yourName, setYourName] = useState('');
+  const [yourEmail, setYourEmail] = useState('');
+  const [yourMobile, setYourMobile] = useState('');
+  const [yourMessage, setYourMessage] = useState('');
+  const inputfield = (hint: string, value: string, onChangeText: (text: string) => void) => (
+    <RuledInput value={value} onChangeText={onChangeText} hint={hint} textStyle={textregularsmall()} style={styles.field} />
+  );
 
   return (
     <ScreenFrame
@@ -20,7 +27,10 @@ export function ContactUs() {
     >
       <Text style={textregularsm()}>Write To Us</Text>
       <AccentBar />
-      {['Your Name', 'Your Email', 'Your Mobile', 'Your message'].map(inputfield)}
+      {inputfield('Your Name', yourName, setYourName)}
+      {inputfield('Your Email', yourEmail, setYourEmail)}
+      {inputfield('Your Mobile', yourMobile, setYourMobile)}
+      {inputfield('Your message', yourMessage, setYourMessage)}
     </ScreenFrame>
   );
 }

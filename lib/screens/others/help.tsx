@@ -27,13 +27,15 @@ const question = 'Frequently asked Question';
 const answer = 'Lorem ipsum dolor sit amet, consectetur adipisicing elit, sed do eiusmod';
 const TURN_MS = 200;
 
-/** One collapsible question: tapping the line shows or hides its answer and turns the arrow. */
-function FaqEntry() {
-  const [open, setOpen] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
+/**
+ * One collapsible question: tapping the line shows or hides its answer and turns the arrow. Whether
+ * it is open is the screen's; an entry mounted again open shows its arrow turned.
+ */
+function FaqEntry({ open, onOpen }: { open: boolean; onOpen: (open: boolean) => void }) {
+  const [turn] = useState(() => new Animated.Value(open ? 1 : 0));
 
   const toggle = () => {
-    setOpen(!open);
+    onOpen(!open);
     Animated.timing(turn, { toValue: open ? 0 : 1, duration: TURN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   };
 
@@ -61,6 +63,8 @@ function FaqEntry() {
 export function HelpPage() {
   const { height } = useScreenSize();
   const [selectedTab, setSelectedTab] = useState(0);
+  const [openEntries, setOpenEntries] = useState<readonly number[]>([]);
+  const [message, setMessage] = useState('');
   // Drawn once and shown at every redraw.
   const [separator] = useState(() => (
     <View style={styles.separator}>
@@ -71,7 +75,11 @@ export function HelpPage() {
   const FAQ = () => (
     <View style={styles.tabContent}>
       {[0, 1, 2].map((n) => (
-        <FaqEntry key={n} />
+        <FaqEntry
+          key={n}
+          open={openEntries.includes(n)}
+          onOpen={(open) => setOpenEntries((entries) => (open ? [...entries, n] : entries.filter((entry) => entry !== n)))}
+        />
       ))}
     </View>
   );
@@ -88,16 +96,23 @@ export function HelpPage() {
       </View>
       <PlainText style={[textregularlightcondensed(), styles.writeHeading]}>Write your message</PlainText>
       <AccentBar />
-      <RuledInput plain lines={12} hint="Write your message here" textStyle={textregularlightr()} style={styles.message} />
+      <RuledInput value={message} onChangeText={setMessage} plain lines={12} hint="Write your message here" textStyle={textregularlightr()} style={styles.message} />
       <CancelSend style={styles.actions} />
     </View>
   );
 
-  // Each tab's content is keyed by the tab, so switching discards what it held (open entries, typed text).
+  // Switching the tab discards what the other one held (open entries, typed text).
+  const chooseTab = (tab: number) => {
+    if (tab === selectedTab) return;
+    setSelectedTab(tab);
+    setOpenEntries([]);
+    setMessage('');
+  };
+  // Each tab's content is keyed by the tab, so that switching mounts it afresh.
   const changeTab = () => (selectedTab === 0 ? <View key="faq">{FAQ()}</View> : <View key="help-center">{HelpCenter()}</View>);
 
   const tabLabel = (text: string, tab: number) => (
-    <TouchableRipple onPress={() => setSelectedTab(tab)} role="tab" aria-selected={selectedTab === tab} style={styles.tab}>
+    <TouchableRipple onPress={() => chooseTab(tab)} role="tab" aria-selected={selectedTab === tab} style={styles.tab}>
       <Text style={{ fontWeight: selectedTab === tab ? '800' : '400' }}>{text}</Text>
     </TouchableRipple>
   );
