@@ -280,14 +280,19 @@ class WebHistory implements StackHistory {
 
   private panelOpened(screenKey: string, id: string) {
     const owner = this.layers.findLastIndex((layer, i) => i <= this.position && layer.kind === 'screen' && layer.key === screenKey);
-    if (owner < 0) return;
+    if (owner < 0 || this.openAt(screenKey, id) >= 0) return; // a panel mounted again finds its entry there
     this.add({ kind: 'panel', owner, id, path: this.layers[owner].path });
   }
 
-  private panelClosed(screenKey: string, id: string) {
-    const at = this.layers.findLastIndex(
+  /** The level of the open entry of a screen's panel, or -1. */
+  private openAt(screenKey: string, id: string) {
+    return this.layers.findLastIndex(
       (layer, i) => i <= this.position && layer.kind === 'panel' && !layer.dead && layer.id === id && this.screenKey(layer) === screenKey,
     );
+  }
+
+  private panelClosed(screenKey: string, id: string) {
+    const at = this.openAt(screenKey, id);
     if (at < 0) return;
     if (at === this.position) this.go(at - 1);
     else {
