@@ -1,8 +1,9 @@
-// Metro, as Expo sets it up, with three changes:
+// Metro, as Expo sets it up, with five changes:
 // - modules are evaluated when first used rather than all at start, so the first screen does
 //   not wait for code that only later screens run;
 // - import statements are kept for the bundler to follow, so that with the tree shaking that
 //   .env turns on, a production bundle leaves out what nothing imports;
+// - WOFF2 files are assets: the web build's fonts (lib/fonts.web.ts);
 // - Paper's icon set is the app's own (lib/components/communityIcons.ts): the same font with
 //   only the glyphs Paper and the date picker draw, not the full set's map of every glyph;
 // - in the browser the stack's card content is the app's own (lib/navigation/CardContent.web.tsx),
@@ -24,6 +25,7 @@ const stackCard = path.join('@react-navigation', 'stack', 'lib', 'module', 'view
 const cardContent = path.join(__dirname, 'lib', 'navigation', 'CardContent.web.tsx');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

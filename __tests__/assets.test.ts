@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { assetPaths, pictureSize } from '../lib/assets';
+import sizes from '../lib/assets/sizes.json';
 
 /** Width and height from a PNG's header or a JPEG's frame marker. */
 function pixelSize(bytes: Buffer): { width: number; height: number } {
@@ -18,11 +19,19 @@ test('the fourteen pictures are packed at their paths', () => {
   expect(assetPaths).toHaveLength(14);
 });
 
-test.each(assetPaths.filter((p) => !p.endsWith('.svg')))('%s is a bitmap of the kind its name says, at the size the app assumes', (path) => {
-  const bytes = readFileSync(join(__dirname, '..', path));
-  const kind = bytes.subarray(1, 4).toString() === 'PNG' ? 'png' : bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpg' : '?';
-  expect(path.endsWith(`.${kind}`)).toBe(true);
-  expect(pixelSize(bytes)).toEqual(pictureSize(path));
+const drawn = (path: string) => (sizes as Record<string, { drawn?: number }>)[path].drawn!;
+
+test.each(assetPaths.filter((p) => !p.endsWith('.svg')))('%s is a bitmap of the kind its name says, at 1×, 2× and 3× the width it is drawn at, in the layout\'s proportions', (path) => {
+  const layout = pictureSize(path);
+  for (const scale of [1, 2, 3]) {
+    const file = scale === 1 ? path : path.replace(/(\.\w+)$/, `@${scale}x$1`);
+    const bytes = readFileSync(join(__dirname, '..', file));
+    const kind = bytes.subarray(1, 4).toString() === 'PNG' ? 'png' : bytes[0] === 0xff && bytes[1] === 0xd8 ? 'jpg' : '?';
+    expect(path.endsWith(`.${kind}`)).toBe(true);
+    const { width, height } = pixelSize(bytes);
+    expect(width).toBe(drawn(path) * scale);
+    expect(Math.abs(height - (width * layout.height) / layout.width)).toBeLessThanOrEqual(1);
+  }
 });
 
 test('the cart picture is a self-contained SVG', () => {

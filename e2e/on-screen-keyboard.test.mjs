@@ -69,7 +69,7 @@ test('the screen takes its height from what the keyboard leaves visible', async 
   expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toContain('interactive-widget=resizes-content');
   await visible(page.getByLabel('Email', { exact: true })).click();
   await page.setViewportSize({ width, height: height - KEYBOARD });
-  // The background picture is drawn exactly the screen's height.
-  const picture = page.locator('img').first();
+  // The background picture is drawn exactly the screen's height (one element drawing its file).
+  const picture = page.locator('[style*="loginbg"]').first();
   await expect.poll(async () => (await picture.boundingBox()).height).toBe(height - KEYBOARD);
 });

@@ -13,7 +13,7 @@ test('an unknown path shows the sign-in screen', async ({ page }) => {
   await see(page, 'Sign In');
 });
 
-test('the first frame that shows the sign-in screen shows it in its four fonts, each file fetched once', async ({ page }) => {
+test('the first frame that shows the sign-in screen shows it in its four fonts (WOFF2, cut to what the app draws), each file fetched once', async ({ page }) => {
   // Each animation frame from the page's start, until the title is visible: which of the four
   // faces are not loaded then.
   await page.addInitScript(() => {
@@ -27,22 +27,26 @@ test('the first frame that shows the sign-in screen shows it in its four fonts, 
     };
     requestAnimationFrame(look);
   });
-  // Font files slower to come than the app's code takes to make the screen.
-  await page.route(/\.ttf$/, async (route) => {
+  // Font files slower to come than the app's code takes to make the screen (within the app's wait).
+  await page.route(/\.woff2$/, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     await route.continue();
   });
   await openApp(page);
   expect(await page.evaluate(() => window.firstShown), 'faces not loaded when the screen first shows').toEqual([]);
-  const { loaded, fetched } = await page.evaluate(() => ({
+  const { loaded, fetched, sizes } = await page.evaluate(() => ({
     // The files the app's font loader names in the rules it writes.
     loaded: [...document.getElementById('expo-generated-fonts').sheet.cssRules]
       .map((rule) => new URL(rule.style.getPropertyValue('src').match(/url\("?([^")]+)/)[1], location.href).href)
       .sort(),
-    fetched: performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.ttf') && !/Icons/.test(r.name)).map((r) => r.name).sort(),
+    fetched: performance.getEntriesByType('resource').filter((r) => /\.(ttf|woff2?)$/.test(r.name) && !/Icons/.test(r.name)).map((r) => r.name).sort(),
+    sizes: performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.woff2')).map((r) => r.decodedBodySize),
   }));
   expect(loaded).toHaveLength(4);
+  expect(loaded.every((url) => url.endsWith('.woff2'))).toBe(true);
   expect(fetched, 'no file is fetched twice').toEqual(loaded);
+  // Each face was 142 to 156 KiB as the whole TrueType file.
+  for (const size of sizes) expect(size).toBeLessThan(30 * 1024);
 });
 
 test('a tap on "Sign in" made while the other screens are still on their way opens the home as they arrive, the sign-in screen standing until then', async ({ page }) => {

@@ -1,7 +1,3 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
-import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -12,6 +8,8 @@ import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
 import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
+import { firstPicturesIn } from './firstFrame';
+import { FONT_WAIT_MS, textFonts } from './fonts';
 import { BASE_KEY } from './navigation/routes';
 import { AppStack } from './navigation/stack';
 import { useScreens } from './navigation/useScreens';
@@ -19,31 +17,23 @@ import { AppBoundary } from './shell/AppBoundary';
 import { StillComing } from './shell/PressTaken';
 import { appTheme } from './theme';
 
-/** The four families the text styles name, each one face. */
-const fonts = {
-  RobotoRegular: Roboto_400Regular,
-  RobotoMedium: Roboto_500Medium,
-  RobotoCondensedRegular: RobotoCondensed_400Regular,
-  RobotoCondensedBold: RobotoCondensed_700Bold,
-};
-
 /** Paper's controls draw their icons hidden from screen readers, as the app's own icons are. */
 const paperSettings = { icon: PaperIcon };
 
 installKeys();
 
 /**
- * The four faces, asked for as soon as the app's code runs, so that they arrive while the first
- * screen is being made (the web page does not ask for them itself: its requests would share the
- * network with its scripts). Settles when they are in, or have failed (the app then shows in the
- * platform's own fonts).
+ * The four faces (lib/fonts.ts) and the first screen's background, asked for as soon as the app's
+ * code runs (the web page's head has asked for the files already), so that the first frame shows
+ * them. Settles when they are in, have failed, or FONT_WAIT_MS has gone by: the app never waits
+ * on a slow font past that; it shows in the fallback fonts and the faces take over as they arrive.
  */
-const fontsIn = loadAsync(fonts).then(
-  () => true,
-  () => true,
-);
+const fontsIn = Promise.race([
+  Promise.all([loadAsync(textFonts), firstPicturesIn()]).catch(() => undefined),
+  new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+]).then(() => true);
 
-/** Whether the fonts are in (see `fontsIn`). */
+/** Whether the first screen may show (see `fontsIn`). */
 function useFontsIn(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
@@ -54,8 +44,8 @@ function useFontsIn(): boolean {
 
 /**
  * The root: the keyboard's tracking, the app's screen, the theme, the screens and the navigation
- * stack, inside a boundary that turns a fault into a page offering to try again. The first screen is
- * made at once and shown when the fonts are in, so that it never shows in other fonts.
+ * stack, inside a boundary that turns a fault into a page offering to try again. The first screen
+ * is made at once and shown when its fonts and background are in (or after FONT_WAIT_MS at most).
  */
 export function MyApp() {
   const shown = useFontsIn();

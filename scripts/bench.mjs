@@ -11,13 +11,18 @@
 //   - the gzip size of every chunk of JavaScript
 //   - the time from navigation start to the first screen, app and floor runs alternating
 //   - the mixed road and the taps at CPU × 4, beside the floor's pushes (bench-road.mjs)
+//   - the first visit on a phone network: Lighthouse on the app's `/`, `/home-page` and
+//     `/cart-page` beside the floor's `/` (scripts/bench-firstvisit.mjs), both builds finished
+//     and served as `npm run build:web` and `npm run serve` do (compressed)
 //
-//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--no-build] [--breakdown] [--only first|road]
+//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--lighthouse-runs 5] [--no-build] [--breakdown]
+//                          [--only first|road|firstvisit]
 //
 // Prints every figure with its budget and exits with 1 when one is missed. --breakdown adds
 // the gzip size of the app's and the floor's JavaScript by package, from the source maps.
 // --only first times the first screen alone (no pushes) and prints that row; --only road
-// drives the road and the taps beside the floor and prints their rows and the JavaScript's.
+// drives the road and the taps beside the floor and prints their rows and the JavaScript's;
+// --only firstvisit prints the Lighthouse rows alone (no pushes).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,8 +30,10 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { printBreakdown } from './bench-breakdown.mjs';
+import { firstVisitRows, printRows } from './bench-firstvisit.mjs';
 import { CPU_SLOWDOWN, firstTen, floorElements, lastTen, phoneTaps, ROAD_PUSHES, ROAD_STEPS, ROAD_WARM, roadVisit } from './bench-road.mjs';
 import { launchChromium, keepLocal } from './chromium.mjs';
+import { finishWeb } from './finish-web.mjs';
 import { startServer } from './serve.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -65,16 +72,18 @@ const BUILDS = {
 };
 
 function parseArgs(argv) {
-  const options = { runs: 12, pushRuns: 2, build: true, breakdown: false, only: null };
+  const options = { runs: 12, pushRuns: 2, lighthouseRuns: 5, build: true, breakdown: false, only: null };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') options.runs = Number(argv[++i]);
     else if (argv[i] === '--push-runs') options.pushRuns = Number(argv[++i]);
     else if (argv[i] === '--no-build') options.build = false;
     else if (argv[i] === '--breakdown') options.breakdown = true;
-    else if (argv[i] === '--only' && ['first', 'road'].includes(argv[i + 1])) options.only = argv[++i];
-    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --no-build, --breakdown and --only first|road`);
+    else if (argv[i] === '--only' && ['first', 'road', 'firstvisit'].includes(argv[i + 1])) options.only = argv[++i];
+    else if (argv[i] === '--lighthouse-runs') options.lighthouseRuns = Number(argv[++i]);
+    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --lighthouse-runs N, --no-build, --breakdown and --only first|road|firstvisit`);
   }
   if (!(options.runs >= 1) || !(options.pushRuns >= 1)) throw new Error('--runs and --push-runs need a number of at least 1');
+  if (!(options.lighthouseRuns >= 5)) throw new Error('--lighthouse-runs needs a number of at least 5');
   return options;
 }
 
@@ -102,6 +111,8 @@ function exportWeb(name, { cwd, out }) {
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...appEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
   );
   if (result.status !== 0) throw new Error(`The ${name} build failed (exit ${result.status ?? result.signal})`);
+  // Finished as `npm run build:web` finishes the app's (the floor only gets its compressed copies).
+  return finishWeb(out, { floor: name === 'floor' });
 }
 
 /** Every .js file under a folder, recursively. */
@@ -466,10 +477,10 @@ function roadRows(roads, floors, taps) {
 }
 
 async function main() {
-  const { runs, pushRuns: allPushRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
-  const pushRuns = only === 'first' ? 0 : allPushRuns;
-  const firstRuns = only === 'road' ? 0 : runs;
-  if (build) for (const [name, b] of Object.entries(BUILDS)) exportWeb(name, b);
+  const { runs, pushRuns: allPushRuns, lighthouseRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
+  const pushRuns = only === 'first' || only === 'firstvisit' ? 0 : allPushRuns;
+  const firstRuns = only === 'road' || only === 'firstvisit' ? 0 : runs;
+  if (build) for (const [name, b] of Object.entries(BUILDS)) await exportWeb(name, b);
 
   const sizes = { app: weigh(BUILDS.app), floor: weigh(BUILDS.floor) };
 
@@ -563,21 +574,17 @@ async function main() {
     runs: visits.app.map((v) => `depth 2: ${v.slidesFirst.join(' ')}, top: ${v.slidesTop.join(' ')}`).join('; '),
   });
   rows.push(...roadRows(roads, visits.floor, taps));
-  if (only === 'first') rows = rows.filter((r) => r.key === only);
+  if (!only || only === 'firstvisit') {
+    console.log(`Lighthouse, ${lighthouseRuns} runs of each page`);
+    const dirs = { app: BUILDS.app.out, floor: BUILDS.floor.out };
+    const firstVisit = await firstVisitRows(dirs, lighthouseRuns, path.join(ROOT, 'bench', 'dist', 'lighthouse'));
+    rows.push(...firstVisit.rows.map((r) => ({ ...r, key: 'firstvisit' })));
+    problems.push(...firstVisit.problems);
+  }
+  if (only === 'first' || only === 'firstvisit') rows = rows.filter((r) => r.key === only);
   if (only === 'road') rows = rows.filter((r) => r.key === 'js' || r.measure.startsWith('road') || r.measure.startsWith('CPU'));
 
-  const cell = (c, i) => String(c).padEnd([38, 12, 12, 10, 20][i] ?? 0);
-  console.log('');
-  console.log(['measure', 'app', 'floor', 'figure', 'budget'].map(cell).join(''));
-  let missed = 0;
-  for (const r of rows) {
-    const pass = r.figure <= r.budget;
-    if (!pass) missed++;
-    const figure = Number.isInteger(r.figure) ? String(r.figure) : r.figure.toFixed(2);
-    console.log([r.measure, r.app, r.floor, figure, `≤ ${r.budget}${r.unit ?? ''}`].map(cell).join('') + (pass ? 'PASS' : 'OVER'));
-  }
-  console.log('');
-  for (const r of rows) console.log(`${r.measure}: ${r.runs}`);
+  const missed = printRows(rows);
   for (const name of ['app', 'floor']) {
     for (const [i, v] of visits[name].entries()) console.log(`${name} push run ${i + 1} (ms): ${spread(v.pushes, (t) => t.toFixed(0))}`);
   }

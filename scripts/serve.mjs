@@ -3,7 +3,9 @@
 // path that is not an asset) answers with index.html, because the app reads
 // its own paths (for example /categories-page). Files whose names carry their
 // content hash (the export's scripts and assets) may be kept by the browser for
-// good; everything else is asked for again each time.
+// good; everything else is asked for again each time. A file with a brotli
+// (.br) or gzip (.gz) copy beside it (scripts/finish-web.mjs writes them) is
+// sent as that copy to a browser whose Accept-Encoding takes it.
 import fs from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
@@ -29,10 +31,34 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
-/** A content hash in a file name, as the export writes them: index-<md5>.js, Roboto_400Regular.<md5>.ttf. */
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+/** The compressed copies the server looks for, best first: [encoding, file suffix]. */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/**
+ * The encodings an Accept-Encoding header takes (a q of 0 refuses one).
+ * @param {string | undefined} header
+ */
+export function acceptedEncodings(header) {
+  const taken = new Set();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) taken.add(name);
+  }
+  return taken;
+}
+
+/** Files that may have compressed copies. */
+const TEXTS = /\.(html|js|mjs|css|json|map|svg|txt|webmanifest)$/;
+
+/** A content hash in a file name, as the export writes them: index-<md5>.js, loginbg.<md5>@2x.png. */
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
 /**
  * Reads a file if `file` is a regular file, else returns null.
@@ -61,9 +87,19 @@ export async function startServer(dir, port = 8080) {
   }
 
   const server = http.createServer(async (req, res) => {
-    const send = (status, body, type, immutable = false) => {
-      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache' });
+    const send = (status, body, type, immutable = false, headers = {}) => {
+      res.writeHead(status, { 'Content-Type': type, 'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache', ...headers });
       res.end(req.method === 'HEAD' ? undefined : body);
+    };
+    /** Sends a file found on disk, as its compressed copy when the browser takes one. */
+    const sendFile = async (file, body, type, immutable) => {
+      const taken = acceptedEncodings(req.headers['accept-encoding']);
+      for (const [encoding, suffix] of ENCODINGS) {
+        if (!taken.has(encoding)) continue;
+        const copy = await readFileOrNull(file + suffix);
+        if (copy) return send(200, copy, type, immutable, { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
+      }
+      return send(200, body, type, immutable, TEXTS.test(file) ? { Vary: 'Accept-Encoding' } : {});
     };
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return send(405, 'Method Not Allowed', 'text/plain; charset=utf-8');
@@ -84,13 +120,13 @@ export async function startServer(dir, port = 8080) {
 
     const ext = path.extname(file).toLowerCase();
     const body = ext ? await readFileOrNull(file) : null;
-    if (body) return send(200, body, TYPES[ext] ?? 'application/octet-stream', HASHED.test(file));
+    if (body && !/\.(br|gz)$/.test(file)) return sendFile(file, body, TYPES[ext] ?? 'application/octet-stream', HASHED.test(file));
     const isAsset = Object.hasOwn(TYPES, ext) && ext !== '.html';
     if (isAsset) return send(404, 'Not Found', 'text/plain; charset=utf-8');
     // An app path: the app decides what to show.
     const index = await readFileOrNull(indexFile);
     if (!index) return send(404, 'Not Found', 'text/plain; charset=utf-8');
-    return send(200, index, TYPES['.html']);
+    return sendFile(indexFile, index, TYPES['.html'], false);
   });
 
   await new Promise((resolve, reject) => {

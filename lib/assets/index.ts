@@ -1,10 +1,11 @@
+import { scaled } from './scaled';
 import sizes from './sizes.json';
 
 /**
  * Every picture packed with the app, by its asset path. Screens ask for a picture by path, e.g.
  * `picture('lib/assets/imgs/shoes.png')`; the bundler needs the literal requires below. Each
- * picture's own size in pixels (shown as logical pixels) is in sizes.json, which
- * `npm run pictures` also draws the files by.
+ * picture's size in the layout (logical pixels) is in sizes.json, with the width it is drawn at
+ * (`drawn`), by which `npm run pictures` renders each file at 1×, 2× and 3× (name@2x.png…).
  */
 const sources = {
   'lib/assets/bgs/loginbg.png': require('./bgs/loginbg.png'),
@@ -27,9 +28,9 @@ export type AssetPath = keyof typeof sources;
 
 export const assetPaths = Object.keys(sources) as AssetPath[];
 
-/** The packed picture at an asset path, ready for an Image `source`. */
+/** The packed picture at an asset path, ready for an Image `source` (the file for the screen's density). */
 export function picture(path: AssetPath): number {
-  return sources[path];
+  return scaled(sources[path]);
 }
 
 /** A packed picture's own size. */

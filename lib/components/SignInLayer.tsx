@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { picture } from '../assets';
 import { useKeptScroll } from '../shell/keptScroll';
 import { MountedNearTop } from '../shell/StackPlace';
 import { white } from '../styles/styles';
 import { KeyboardScroll } from './KeyboardScroll';
+import { Picture } from './Picture';
 import { useScreenSize } from './screenSize';
 
 /**
- * The sign-in screens' page: the background picture stretched to exactly the screen's W × H
+ * The sign-in screens' page: the background picture stretched to exactly the screen's W × H (a
+ * `Picture`, which on the web draws a file already in the page's memory in its first frame)
  * behind a layer at least H high, which scrolls when the keyboard takes part of the screen and
  * keeps the focused field above it (`KeyboardScroll`).
  * A tap that lands on no field, button or link closes the keyboard (the fields take their own
@@ -23,7 +24,7 @@ export function SignInLayer({ children }: { children: ReactNode }) {
     <MountedNearTop>
       <KeyboardScroll style={styles.scroll} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled" bounces={false} {...keptScroll}>
         <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={[styles.layer, { minHeight: height }]}>
-          <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={[styles.background, { width, height }]} />
+          <Picture path="lib/assets/bgs/loginbg.png" resizeMode="stretch" style={[styles.background, { width, height }]} />
           <View style={styles.grow}>{children}</View>
         </View>
       </KeyboardScroll>

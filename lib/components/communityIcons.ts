@@ -1,9 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconFonts } from '../fonts';
+import createIconSet from './iconSet';
 
 /**
  * The Material Community icons that Paper's controls and the date picker draw (close, the month
  * arrows, the year menu, the pen and calendar of the entry toggle, the radio and tick marks…),
- * from @expo/vector-icons' own font with only these glyphs' code points. metro.config.js gives
+ * from @expo/vector-icons' own font with only these glyphs' code points and a font file cut down
+ * to the same glyphs (lib/assets/fonts/, `npm run fonts`). metro.config.js gives
  * this module to Paper in place of the full set, whose map alone is larger than the app's code.
  */
 const CommunityIcons = createIconSet(
@@ -37,7 +39,7 @@ const CommunityIcons = createIconSet(
     'radiobox-marked': 984126,
   },
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  iconFonts['material-community'] as number,
 );
 
 // Paper loads its icon set as a module's default export.

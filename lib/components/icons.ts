@@ -1,9 +1,11 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconFonts } from '../fonts';
+import createIconSet from './iconSet';
 
 /**
  * The Material icons the app draws, from the same font as @expo/vector-icons' MaterialIcons but
  * with only these glyphs' code points, so the app does not carry the font's whole map (a name
- * that is not here fails the type check). Add a glyph with its code point from
+ * that is not here fails the type check), and a font file cut down to the same glyphs
+ * (lib/assets/fonts/, `npm run fonts` after adding one). Add a glyph with its code point from
  * @expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json.
  */
 export const MaterialIcons = createIconSet(
@@ -28,5 +30,5 @@ export const MaterialIcons = createIconSet(
     'sentiment-satisfied': 59411,
   },
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  iconFonts.material as number,
 );

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { familyStack } from './families';
+
 /**
  * The app's colours and named text styles. Colours are written as 32-bit ARGB
  * (alpha first), the way the design gives them, and turned into `#rrggbbaa`.
@@ -40,7 +42,7 @@ type Weight = '500' | '800' | '900';
 
 function style(fontFamily: Family, fontSize: number, fontWeight: Weight | null, color: string, lineHeight?: number) {
   return (): TextStyle => {
-    const s: TextStyle = { fontFamily, fontSize, color };
+    const s: TextStyle = { fontFamily: familyStack(fontFamily), fontSize, color };
     if (fontWeight) s.fontWeight = fontWeight;
     if (lineHeight) s.lineHeight = Math.round(fontSize * lineHeight * 100) / 100;
     return s;
