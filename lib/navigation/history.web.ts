@@ -67,11 +67,21 @@ const pathFor = (name: ScreenName, below: Layer | undefined) => routePath(name) 
  * written is made from a route name, whatever the address held.
  */
 export function putSignInBeneath() {
-  if (roadOf(window.history.state)) return;
+  if (roadOf(window.history.state) && restored()) return;
   const name = routeNameIn(window.location.pathname);
   const path = routePath(name);
   window.history.replaceState(entryOf([{ screen: BASE_KEY }]), '', '/');
   if (path) window.history.pushState(entryOf([{ screen: BASE_KEY }, { screen: name as ScreenName }]), '', path);
+}
+
+/**
+ * Whether this load of the page comes back to an entry (a reload, the browser's back or forward
+ * from another page) rather than opening an address afresh: the browser keeps an entry's state
+ * when its own address is opened again too, and that opening starts at the address.
+ */
+function restored(): boolean {
+  const [load] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return load?.type === 'reload' || load?.type === 'back_forward';
 }
 
 /** The screens the page starts with, bottom first: those of its entry's road. */
