@@ -50,11 +50,6 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/screens/**'], message: 'Only the registry imports screens.' }] }],
     },
   },
-  {
-    // The browser's history, still set up behind a check here, moves to history.web.ts.
-    files: ['lib/navigation/stack.tsx', 'lib/navigation/linking.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
   { ignores: ['dist/*', 'bench/dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
   // The web build's fonts are WOFF2 assets (metro.config.js adds the extension), required as
   // Expo's set allows its own asset types.

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Platform, StatusBar } from 'react-native';
 
 import { MyApp } from './lib/main';
-import { putSignInBeneath } from './lib/navigation/linking';
+import { putSignInBeneath } from './lib/navigation/history';
 
 // On the web, a deep link gets the sign-in screen's history entry beneath it. Then run the
 // root, then let the screens show through a fully transparent status bar.

@@ -77,8 +77,9 @@ test('screens are named, never imported: only the registry imports screen files,
 
 test('an unknown screen name fails the type check', () => {
   const push = jest.fn();
-  // A stack on which each pushed screen has arrived before the next push.
-  const navigation = { push, isFocused: () => true, getState: () => ({ key: 'stack' }) } as unknown as Navigation;
+  // A stack on which each pushed screen has arrived before the next push (and knows every name it is given).
+  const state = { key: 'stack', routeNames: ['home-page', 'HelpPage', 'home-pag'] };
+  const navigation = { push, isFocused: () => true, getState: () => state } as unknown as Navigation;
   pushScreen(navigation, routes.home);
   transitionEnded(navigation);
   pushScreen(navigation, direct.help);

@@ -132,6 +132,38 @@ for (const [how, drag] of [
   });
 }
 
+test('a sideways drag that starts away from the left edge leaves the drawer closed, by finger or mouse', async ({ page }) => {
+  await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+  const cdp = await page.context().newCDPSession(page);
+  const drags = {
+    mouse: async (x0) => {
+      await page.mouse.move(x0, 400);
+      await page.mouse.down();
+      await page.mouse.move(x0 + 120, 400, { steps: 8 });
+      await page.mouse.up();
+    },
+    finger: async (x0) => {
+      const touch = (type, x) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }] });
+      await touch('touchStart', x0);
+      for (let x = x0 + 15; x <= x0 + 120; x += 15) {
+        await touch('touchMove', x);
+        await drawn(page);
+      }
+      await touch('touchEnd', x0 + 120);
+    },
+  };
+  for (const x0 of [100, 200]) {
+    for (const [how, drag] of Object.entries(drags)) {
+      await drag(x0);
+      await drawn(page);
+      await drawn(page);
+      await expectDrawerClosed(page);
+      await expect(byText(page, GREETING), `a ${how} drag from x ${x0}`).toHaveCount(0);
+      await see(page, BREADCRUMB);
+    }
+  }
+});
+
 /** Day buttons of the picker are named only by their number, repeated in every month. */
 const dayButton = (page, year, month, day) => visible(page.getByTestId(`react-native-paper-dates-day-${year}-${month}-${day}`));
 const birthdayButton = (page) => visible(page.getByLabel('Choose birthday', { exact: true }));

@@ -7,10 +7,12 @@ import { keepLocal } from '../scripts/chromium.mjs';
 export { expect };
 
 export const test = base.extend({
+  // What a test makes go wrong on purpose (a file it keeps from arriving): the problems that match.
+  expectedProblems: [undefined, { option: true }],
   // Auto-used: every test's browser context reports what went wrong in its pages, and the test
   // fails on it after its last step.
   browserProblems: [
-    async ({ context }, use) => {
+    async ({ context, expectedProblems }, use) => {
       /** @type {string[]} */
       const problems = [];
       await keepLocal(context, (message) => problems.push(message));
@@ -21,7 +23,8 @@ export const test = base.extend({
         problems.push(`console error: ${msg.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
       });
       await use(problems);
-      expect(problems, 'problems in the browser').toEqual([]);
+      const unexpected = problems.filter((problem) => !expectedProblems?.test(problem));
+      expect(unexpected, 'problems in the browser').toEqual([]);
     },
     { auto: true },
   ],

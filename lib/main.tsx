@@ -15,6 +15,8 @@ import { installPressGate } from './navigation/pressGate';
 import { BASE_KEY } from './navigation/routes';
 import { AppStack } from './navigation/stack';
 import { useScreens } from './navigation/useScreens';
+import { AppBoundary } from './shell/AppBoundary';
+import { StillComing } from './shell/PressTaken';
 import { appTheme } from './theme';
 
 /** Paper's controls draw their icons hidden from screen readers, as the app's own icons are. */
@@ -46,20 +48,22 @@ function useFontsIn(): boolean {
 
 /**
  * The root: the keyboard's tracking, the app's screen, the theme, the screens and the navigation
- * stack. The first screen is made at once and shown when its fonts and background are in (or after
- * FONT_WAIT_MS at most).
+ * stack, inside a boundary that turns a fault into a page offering to try again. The first screen
+ * is made at once and shown when its fonts and background are in (or after FONT_WAIT_MS at most).
  */
 export function MyApp() {
   const shown = useFontsIn();
   const screens = useScreens(shown);
-  if (!screens) return null;
+  if (!screens) return <StillComing />;
   return (
     <GestureRoot>
       <KeyboardRoot>
         <PhoneColumn hidden={!shown}>
           <SafeAreaProvider>
             <PaperProvider theme={appTheme} settings={paperSettings}>
-              <AppStack {...screens} baseKey={BASE_KEY} />
+              <AppBoundary>
+                <AppStack {...screens} baseKey={BASE_KEY} />
+              </AppBoundary>
             </PaperProvider>
           </SafeAreaProvider>
         </PhoneColumn>

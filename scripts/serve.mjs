@@ -107,7 +107,8 @@ export async function startServer(dir, port = 8080) {
 
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+      // Joined, not resolved: a path such as //cart-page would otherwise be read as a host.
+      pathname = decodeURIComponent(new URL(`http://127.0.0.1${req.url ?? '/'}`).pathname);
     } catch {
       return send(400, 'Bad Request', 'text/plain; charset=utf-8');
     }

@@ -20,6 +20,8 @@ type Props = {
   label: string;
   /** Which of several alike dropdowns this is ("line 1"), read after the value. */
   which?: string;
+  /** The menu's name among its screen's panels (for the back action); the label unless told. */
+  panelId?: string;
 };
 
 type Anchor = { x: number; y: number; width: number };
@@ -35,7 +37,7 @@ const EDGE = 8;
  * The menu is modal: while it is open it holds the focus (starting on the chosen value, which it
  * marks) and the screen behind it is out of reach; it gives the focus back to the dropdown.
  */
-export function Dropdown({ value, options, onChange, textStyle, label, which }: Props) {
+export function Dropdown({ value, options, onChange, textStyle, label, which, panelId = label }: Props) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const screen = useScreenSize();
@@ -44,7 +46,7 @@ export function Dropdown({ value, options, onChange, textStyle, label, which }: 
     // Measured in the window; the menu is placed on the app's screen.
     anchorRef.current?.measureInWindow((x, y, width) => setAnchor({ x: x - screen.left, y, width }));
   };
-  useBackCloses(anchor !== null, close, open);
+  useBackCloses(`menu ${panelId}`, anchor !== null, close, open);
 
   const choose = (option: string) => {
     close();

@@ -80,6 +80,7 @@ export function OrderLine(props: Props) {
               textStyle={textregularblacklight()}
               label="Quantity"
               which={`line ${props.line}`}
+              panelId={`quantity ${props.line}`}
             />
           </View>
         ) : (

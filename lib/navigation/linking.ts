@@ -1,7 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
-import { markFirstEntries } from './history';
 import { routes, type RootStackParamList, type RouteName, type ScreenName } from './routes';
 
 type Route = { name: string };
@@ -10,8 +8,8 @@ const routeNames: readonly string[] = Object.values(routes);
 
 const isRouteName = (name: string): name is RouteName => routeNames.includes(name);
 
-/** The route name a path spells, or '' (a malformed path names no route). */
-function routeNameIn(path: string): string {
+/** The route name a path spells, if any ('' for a malformed path). */
+export function routeNameIn(path: string): string {
   try {
     return decodeURIComponent(path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, ''));
   } catch {
@@ -22,11 +20,6 @@ function routeNameIn(path: string): string {
 /** The path of a screen's own: `/NAME` for a routed screen, '' for one without a route name. */
 export function routePath(name: string): string {
   return isRouteName(name) ? `/${name}` : '';
-}
-
-/** Whether the page was opened at a routed screen's path (`/cart-page`) rather than at the sign-in screen's. */
-export function openedAtRoute(): boolean {
-  return isRouteName(routeNameIn(window.location.pathname));
 }
 
 /**
@@ -53,14 +46,4 @@ export function makeLinking(baseKey: ScreenName): LinkingOptions<RootStackParamL
       return '/';
     },
   };
-}
-
-/**
- * Run once on the web before the app starts: a page opened at a route's path gets the sign-in
- * screen's history entry beneath it, so that the browser's back button returns there as the
- * back action does on a phone.
- */
-export function putSignInBeneath() {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  markFirstEntries(openedAtRoute() ? window.location.pathname : undefined);
 }

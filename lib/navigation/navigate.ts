@@ -1,9 +1,9 @@
-import { useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useEscapeCloses } from '../a11y/useEscape';
-import { HistoryContext } from './history';
+import { HistoryContext, type Container, type PanelEntry } from './appHistory';
 import { layersChanged } from './pressGate';
 import type { RootStackParamList, ScreenName } from './routes';
 
@@ -42,17 +42,66 @@ export function stackChanged(state: { key: string; routes: readonly unknown[] })
   heights.set(state.key, state.routes.length);
 }
 
+/** From now until its transition ends, the stack takes no push. */
+function arrives(stack: string) {
+  arriving.set(stack, setTimeout(() => arriving.delete(stack), ARRIVAL_MS));
+}
+
+/**
+ * A press whose screen the stack does not have yet (the web app's screens arrive after the first
+ * sign-in screen): the screen it was made on, by route key, and the screen it opens.
+ */
+let waiting: { from: string; name: ScreenName } | null = null;
+const watchers = new Set<() => void>();
+
+function setWaiting(press: typeof waiting) {
+  waiting = press;
+  for (const watcher of watchers) watcher();
+}
+
+/** Calls `watcher` whenever a press starts or stops waiting; returns the way to stop. */
+export function watchWaitingPress(watcher: () => void) {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+/** Whether a press waits for its screen's code. */
+export const useWaitingPress = () => useSyncExternalStore(watchWaitingPress, () => waiting !== null);
+
+/**
+ * The stack's screens or its top screen have changed: a waiting press goes on once its screen is
+ * there, if the screen it was made on is still on top; it is dropped once that screen is not.
+ */
+export function waitingPressGoesOn(container: Container, has: (name: ScreenName) => boolean) {
+  if (!waiting || !container.isReady()) return;
+  if (container.getCurrentRoute()?.key !== waiting.from) setWaiting(null);
+  else if (has(waiting.name)) {
+    const { name } = waiting;
+    setWaiting(null);
+    const state = container.getRootState();
+    if (state) arrives(state.key);
+    container.dispatch(StackActions.push(name));
+  }
+}
+
 /**
  * Every move forward: a fresh screen goes on top of the stack, by its route name (made through
  * the route table) or by its direct key (a screen without a route name). One press opens one
  * screen: a push asked for while the last pushed screen is still arriving (a quick second tap,
  * on the screen below or on the new one sliding in over it) is ignored, as is one from a screen
- * that is no longer on top.
+ * that is no longer on top. A press made before its screen's code is there waits for it (the
+ * app shows that it was taken, see PressTaken), and further presses are ignored meanwhile.
  */
 export function pushScreen(navigation: Navigation, name: ScreenName) {
-  const stack = navigation.getState().key;
-  if (arriving.has(stack) || !navigation.isFocused()) return;
-  arriving.set(stack, setTimeout(() => arriving.delete(stack), ARRIVAL_MS));
+  const state = navigation.getState();
+  if (arriving.has(state.key) || !navigation.isFocused()) return;
+  if (!state.routeNames.includes(name)) {
+    if (!waiting) setWaiting({ from: state.routes[state.index].key, name });
+    return;
+  }
+  arrives(state.key);
   navigation.push(name);
 }
 
@@ -61,28 +110,29 @@ export function pushScreen(navigation: Navigation, name: ScreenName) {
  * button) and the Escape key close the open panel or dialog instead of leaving the screen (Escape
  * the one opened last). Its opening and closing count as a change of what lies under a pointer
  * (./pressGate). On the web the open panel has a history entry of its own above its
- * screen's, so the browser's back button closes it and the forward button opens it again (`reopen`).
+ * screen's, so the browser's back button closes it and the forward button opens it again
+ * (`reopen`). `id` names the panel among its screen's panels, so that a panel mounted again (or
+ * on a screen made afresh by the forward button) finds its entry.
  */
-export function useBackCloses(open: boolean, close: () => void, reopen: () => void) {
+export function useBackCloses(id: string, open: boolean, close: () => void, reopen: () => void) {
   const history = useContext(HistoryContext);
   usePreventRemove(open && !history, close);
   const { key } = useRoute();
-  const [slot] = useState(() => history?.nextSlot(key));
   const latest = useRef({ open, close, reopen });
   useEffect(() => {
     latest.current = { open, close, reopen };
   });
-  const registered = useRef<ReturnType<NonNullable<typeof history>['register']>>(undefined);
+  const registered = useRef<PanelEntry>(undefined);
   useEffect(() => {
-    if (!history || slot === undefined) return;
-    const panel = history.register(key, slot, {
+    if (!history) return;
+    const panel = history.register(key, id, {
       isOpen: () => latest.current.open,
       close: () => latest.current.close(),
       reopen: () => latest.current.reopen(),
     });
     registered.current = panel;
     return panel.remove;
-  }, [history, key, slot]);
+  }, [history, key, id]);
   const wasOpen = useRef(false);
   useEffect(() => {
     if (open === wasOpen.current) return;

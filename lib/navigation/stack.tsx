@@ -1,13 +1,14 @@
 import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
+import { PressTaken } from '../shell/PressTaken';
 import { StackPlace } from '../shell/StackPlace';
+import { HistoryContext } from './appHistory';
 import { useCalmTransition } from './calmTransition';
-import { HistoryContext, WebHistory } from './history';
-import { makeLinking, routePath } from './linking';
-import { stackChanged, transitionEnded } from './navigate';
+import { createHistory, startScreens } from './history';
+import { makeLinking } from './linking';
+import { stackChanged, transitionEnded, waitingPressGoesOn } from './navigate';
 import { layersChanged } from './pressGate';
 import type { RootStackParamList, ScreenName } from './routes';
 import { ScreenRoot } from './ScreenRoot';
@@ -31,22 +32,23 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
   const [linking] = useState(() => makeLinking(baseKey));
   const container = useNavigationContainerRef<RootStackParamList>();
   const calmTransition = useCalmTransition();
-  // On the web the app keeps the browser's history itself (./history); the paths still come from
-  // the linking options, which on a phone handle the app's links.
-  const [history] = useState(() =>
-    Platform.OS === 'web' ? new WebHistory(container, routePath) : null,
-  );
+  // In the browser the app keeps the browser's history itself (history.web.ts) and starts on the
+  // screens of the page's entry; on a phone the linking options handle the app's links.
+  const [history] = useState(createHistory);
+  useEffect(() => history?.follow(), [history]);
   const [initialState] = useState(() => {
-    if (initialRoute) return { routes: [{ name: baseKey }, { name: initialRoute }], index: 1 };
-    if (history) return linking.getStateFromPath?.(window.location.pathname, linking.config);
-    return undefined;
+    const names = initialRoute ? [baseKey, initialRoute] : startScreens();
+    return names && { routes: names.map((name) => ({ name })), index: names.length - 1 };
   });
   const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
   // A push that names a screen the stack does not have yet (the web app's screens arrive just
-  // after the first sign-in screen is drawn) waits for the screens and is made as they arrive.
+  // after the first sign-in screen is drawn) waits for the screens and is made as they arrive:
+  // those of the browser's moves here, a shopper's press (one at a time) in pushScreen.
   const waiting = useRef<NavigationAction[]>([]);
+  const has = (name: ScreenName) => name in routeTable || name in directScreens;
   useEffect(() => {
     for (const action of waiting.current.splice(0)) container.dispatch(action);
+    waitingPressGoesOn(container, (name) => name in routeTable || name in directScreens);
   }, [container, routeTable, directScreens]);
   return (
     <HistoryContext.Provider value={history}>
@@ -55,12 +57,14 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
         linking={history ? undefined : linking}
         documentTitle={{ enabled: false }}
         initialState={initialState}
-        onReady={() => history?.start(container.getRootState()!)}
+        onReady={() => history?.start(container)}
         onStateChange={(state) => {
           layersChanged();
-          if (!state) return;
-          stackChanged(state);
-          history?.stackChanged(state);
+          if (state) {
+            stackChanged(state);
+            history?.stackChanged(state);
+          }
+          waitingPressGoesOn(container, has);
         }}
         onUnhandledAction={(action) => {
           if (action.type === 'PUSH') waiting.current.push(action);
@@ -91,6 +95,7 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <PressTaken />
     </HistoryContext.Provider>
   );
 }

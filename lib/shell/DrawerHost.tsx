@@ -68,6 +68,6 @@ export function DrawerHost({ open, onOpenChange, enabled = true, unmounted = fal
  * it, not the drawer and the screen inside it.
  */
 function BackCloses({ open, onOpenChange }: DrawerProps) {
-  useBackCloses(open, () => onOpenChange(false), () => onOpenChange(true));
+  useBackCloses('drawer', open, () => onOpenChange(false), () => onOpenChange(true));
   return null;
 }

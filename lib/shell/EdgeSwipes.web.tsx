@@ -7,6 +7,9 @@ import type { EdgeSwipesProps } from './EdgeSwipes';
 const EDGE = 24;
 const TRAVEL = 40;
 
+/** The responder's record of the touches, which the web's responder events carry. */
+type WithTouches = { touchHistory: { indexOfSingleActiveTouch: number; touchBank: ({ startPageX: number } | undefined)[] } };
+
 /**
  * The web drawer slides by CSS and has no gestures of its own: a swipe to the right that starts
  * at the screen's left edge opens it, a swipe to the left over the panel or the scrim closes it. Only
@@ -17,10 +20,15 @@ export function EdgeSwipes({ open, enabled, onOpenChange, children }: EdgeSwipes
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => {
+        onMoveShouldSetPanResponderCapture: (event, g) => {
           const sideways = Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
           if (!sideways) return false;
-          return open ? g.dx < 0 : enabled && g.x0 - left <= EDGE && g.dx > 0;
+          if (open) return g.dx < 0;
+          // Where the finger or the mouse went down: the gesture's own start (x0) is only set
+          // once the gesture is claimed, so it is read from the touch's record.
+          const { touchBank, indexOfSingleActiveTouch } = (event as unknown as WithTouches).touchHistory;
+          const startX = touchBank[indexOfSingleActiveTouch]?.startPageX;
+          return enabled && startX !== undefined && startX - left <= EDGE && g.dx > 0;
         },
         onPanResponderRelease: (_, g) => {
           if (open && g.dx < -TRAVEL) onOpenChange(false);

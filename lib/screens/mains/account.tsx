@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { Dropdown } from '../../components/Dropdown';
+import { lazyPart } from '../../components/Fault';
 import { FitPicture } from '../../components/FitPicture';
 import { GradientButton } from '../../components/GradientButton';
 import { Icon } from '../../components/Icon';
@@ -22,7 +23,7 @@ import {
 import { glow, pageIconColour, ruleColour } from '../../theme';
 
 // The date picker is fetched the first time the calendar is tapped.
-const DatePickerModal = lazy(loadDatePicker);
+const DatePickerModal = lazyPart(loadDatePicker, 'The calendar could not be loaded.');
 
 /** The birthdays the picker offers. */
 export const birthdayRange = { startDate: new Date(2015, 7, 1), endDate: new Date(2101, 0, 1) };
@@ -57,7 +58,7 @@ export function Account() {
     setPickerLoaded(true);
     setPickerOpen(true);
   };
-  useBackCloses(pickerOpen, () => setPickerOpen(false), _selectDate);
+  useBackCloses('birthday picker', pickerOpen, () => setPickerOpen(false), _selectDate);
 
   const picked = (date: Date | undefined) => {
     setPickerOpen(false);
@@ -90,21 +91,19 @@ export function Account() {
       bar={{ title: 'My Account', look: 'plain' }}
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
       over={pickerLoaded && (
-        <Suspense fallback={null}>
-          <DatePickerModal
-            name="Birthday"
-            locale="en"
-            mode="single"
-            visible={pickerOpen}
-            date={withinRange(selectedDate)}
-            validRange={birthdayRange}
-            // The year list and the months offer only the years of the range.
-            startYear={birthdayRange.startDate.getFullYear()}
-            endYear={birthdayRange.endDate.getFullYear()}
-            onDismiss={() => setPickerOpen(false)}
-            onConfirm={({ date }) => picked(date)}
-          />
-        </Suspense>
+        <DatePickerModal
+          name="Birthday"
+          locale="en"
+          mode="single"
+          visible={pickerOpen}
+          date={withinRange(selectedDate)}
+          validRange={birthdayRange}
+          // The year list and the months offer only the years of the range.
+          startYear={birthdayRange.startDate.getFullYear()}
+          endYear={birthdayRange.endDate.getFullYear()}
+          onDismiss={() => setPickerOpen(false)}
+          onConfirm={({ date }) => picked(date)}
+        />
       )}
     >
       <View style={styles.photo}>

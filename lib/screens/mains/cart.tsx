@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import { FocusScope } from '../../a11y/FocusScope';
+import { AskDialog } from '../../components/AskDialog';
 import { GradientBar } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
 import { priceText } from '../../components/price';
-import { touchArea } from '../../components/touchTarget';
 import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
 import { ScreenFrame } from '../../shell/ScreenFrame';
@@ -17,9 +15,6 @@ import {
   textmediumblackdark,
   textmediumblacklight,
   textregularblacktext,
-  textregularlightprimary,
-  textregularlighttext,
-  white,
 } from '../../styles/styles';
 
 const quantities = ['QTY:1', '2', '3'] as const;
@@ -33,7 +28,7 @@ export function Cart() {
   const [selectedQuantity, setSelectedQuantity] = useState<string>(quantities[0]);
   const [deleteAsked, setDeleteAsked] = useState(false);
   const closeDialog = () => setDeleteAsked(false);
-  useBackCloses(deleteAsked, closeDialog, () => setDeleteAsked(true));
+  useBackCloses('delete question', deleteAsked, closeDialog, () => setDeleteAsked(true));
 
   const orderLine = (line: number) => (
     <OrderLine
@@ -61,26 +56,14 @@ export function Cart() {
       scroll={{ contentContainerStyle: styles.body }}
       bottom={<GradientBar label="PROCEED TO CHECKOUT" onPress={() => pushScreen(navigation, routes.checkout)} />}
       over={
-        <Portal>
-          {/* The lines are the shop's fixed content: DELETE only closes the question. */}
-          <Dialog visible={deleteAsked} onDismiss={closeDialog} style={styles.dialog}>
-            <View role="alertdialog" aria-modal aria-label={question}>
-              <FocusScope active={deleteAsked}>
-                <Dialog.Content>
-                  <Text style={textregularblacktext()}>{question}</Text>
-                </Dialog.Content>
-                <Dialog.Actions>
-                  <TouchableRipple onPress={closeDialog} role="button" style={styles.cancel}>
-                    <Text style={textregularlighttext()}>CANCEL</Text>
-                  </TouchableRipple>
-                  <TouchableRipple onPress={closeDialog} role="button" style={styles.delete}>
-                    <Text style={textregularlightprimary()}>DELETE</Text>
-                  </TouchableRipple>
-                </Dialog.Actions>
-              </FocusScope>
-            </View>
-          </Dialog>
-        </Portal>
+        // The lines are the shop's fixed content: DELETE only closes the question.
+        <AskDialog
+          visible={deleteAsked}
+          text={question}
+          onDismiss={closeDialog}
+          other={{ label: 'CANCEL', onPress: closeDialog }}
+          main={{ label: 'DELETE', onPress: closeDialog }}
+        />
       }
     >
       <Text style={textregularblacktext()}>Items: ( 2 )</Text>
@@ -102,9 +85,6 @@ export function Cart() {
 }
 Cart.tag = routes.cart;
 
-/** The actions' words are one line of 14-point text. */
-const ACTION_HEIGHT = 16;
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
   totals: { marginHorizontal: 30, marginVertical: 50 },
@@ -113,8 +93,4 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
   space12: { height: 12 },
   space8: { height: 8 },
-  dialog: { backgroundColor: white },
-  // Each action takes taps 44 high around its word, given back by the margins.
-  cancel: touchArea({ height: ACTION_HEIGHT }, { right: 26, bottom: 10 }),
-  delete: touchArea({ height: ACTION_HEIGHT }, { right: 16, bottom: 10 }),
 });
