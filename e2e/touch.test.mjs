@@ -193,7 +193,7 @@ test.describe('one press gesture, one action', () => {
       press: "the cart's trash icon",
       reach: async (page) => {
         await openApp(page, { path: '/cart-page', waitFor: 'PROCEED TO CHECKOUT' });
-        return onTop(page, 'Delete');
+        return onTop(page, 'Delete line 1');
       },
       after: (page) => see(page, 'Are you sure you want to delete?'),
     },
