@@ -50,11 +50,16 @@ test('a screen without a route name keeps the address of the screen it was pushe
     await back(page);
     await expectDrawerOpen(page);
   }
-  // A reload there opens the screen the address names.
+  // A reload there comes back on the road the entry names: Help over the home with its drawer
+  // open, and back finds that home, never a My Account popped before.
   await tap(page, 'Help');
   await see(page, "FAQ'S");
   await page.reload();
-  await see(page, BREADCRUMB, { timeout: 30_000 });
+  await see(page, "FAQ'S", { timeout: 30_000 });
+  await expect(page).toHaveURL(/\/home-page$/);
+  await back(page);
+  await expectDrawerOpen(page);
+  await expect(page.getByText('Sign Out')).toHaveCount(0);
 });
 
 test('"Home" stacks a second home; "Logout" a sign-in screen over the stack, whose back returns to the open drawer', async ({ page }) => {

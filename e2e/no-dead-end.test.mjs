@@ -197,7 +197,7 @@ test('forward over a cart made afresh reopens its delete question', async ({ pag
   await openApp(page, { path: '/product-details', waitFor: 'ADD TO CART- $147' });
   await tap(page, 'ADD TO CART- $147');
   await see(page, 'Items: ( 2 )');
-  await visible(page.getByLabel('Delete', { exact: true })).click();
+  await visible(page.getByLabel('Delete line 1', { exact: true })).click();
   await see(page, 'Are you sure you want to delete?');
   await go(page, -2);
   await see(page, 'ADD TO CART- $147');
