@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
 import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
-import { firstPicturesIn } from './firstFrame';
+import { firstPicturesIn, handOverFirstFrame } from './firstFrame';
 import { FONT_WAIT_MS, textFonts } from './fonts';
 import { installPressGate } from './navigation/pressGate';
 import { BASE_KEY } from './navigation/routes';
@@ -54,6 +54,11 @@ function useFontsIn(): boolean {
 export function MyApp() {
   const shown = useFontsIn();
   const screens = useScreens(shown);
+  const drawn = shown && !!screens;
+  // The first frame the app shows takes the place of the page's own (in the browser) before it is painted.
+  useLayoutEffect(() => {
+    if (drawn) handOverFirstFrame();
+  }, [drawn]);
   if (!screens) return <StillComing />;
   return (
     <GestureRoot>

@@ -3,6 +3,8 @@
 //
 // - The page's head asks for the first screen's fonts and background at once (preload links), so
 //   that they arrive with the scripts rather than after them.
+// - Each of the app's paths gets a page of its own that draws its first screen before the app's
+//   code has arrived (scripts/first-frames.mjs).
 // - A web manifest (manifest.webmanifest) and a service worker (sw.js, Workbox's generateSW) that
 //   keeps the app's code, fonts and pictures, so that a second visit starts from them and a visit
 //   without a network still opens the shop. A new build's worker waits until no page of the old
@@ -15,6 +17,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+import { drawFirstFrames } from './first-frames.mjs';
 
 /** The files that get compressed copies. */
 const TEXT = /\.(html|js|mjs|css|json|map|svg|txt|webmanifest)$/;
@@ -160,6 +164,7 @@ export async function finishWeb(dir, { floor = false } = {}) {
   for (const file of filesUnder(dir)) if (/\.(gz|br)$/.test(file)) fs.rmSync(path.join(dir, file));
   if (!floor) {
     finishPage(dir);
+    await drawFirstFrames(dir);
     await writeWorker(dir);
   }
   compress(dir);

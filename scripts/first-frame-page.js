@@ -1,0 +1,64 @@
+// The page's own first frame (scripts/first-frames.mjs writes this into each page, with the
+// frames it drew). Runs at the end of the page's body, before the browser first paints:
+// when one of the page's frames was drawn for this window (its width, height and pixel density),
+// for the screen this address opens, on a page opened afresh (a reload or back to an entry that
+// carries its road opens that road instead), the frame is put over the app's root, and the app's
+// scripts are asked for once the frame's fonts and pictures are in (the load event), so that they
+// do not share the network with them; else the scripts are asked for at once. A press on the
+// frame is kept for the app to make again, typed text and the focus stay in the frame's fields;
+// the app takes them over when it draws its first screen (lib/firstFrame.web.ts).
+/* global NAME, SCRIPTS, CHUNKS, WAIT */
+(function (name, scripts, chunks, wait) {
+  let started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    // The chunk the first screen is drawn from, on a page opened at another screen than sign-in.
+    for (let c = 0; c < chunks.length; c++) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = chunks[c];
+      document.head.appendChild(link);
+    }
+    for (let i = 0; i < scripts.length; i++) {
+      const script = document.createElement('script');
+      script.src = scripts[i];
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  }
+  const load = performance.getEntriesByType('navigation')[0];
+  const back = history.state && history.state.road && load && (load.type === 'reload' || load.type === 'back_forward');
+  let opened;
+  try {
+    opened = decodeURIComponent(location.pathname.replace(/^\/+|\/+$/g, ''));
+  } catch {
+    opened = null;
+  }
+  const key = innerWidth + 'x' + innerHeight + '@' + devicePixelRatio;
+  const frames = document.querySelectorAll('template[data-first-frame]');
+  let drawn = null;
+  for (let j = 0; j < frames.length; j++) if (frames[j].getAttribute('data-first-frame') === key) drawn = frames[j];
+  if (!drawn || back || opened !== name) return start();
+  document.body.appendChild(drawn.content.cloneNode(true));
+  const frame = document.getElementById('first-frame');
+  function placeOf(node) {
+    const place = [];
+    let at = node;
+    for (; at && at !== frame; at = at.parentElement) place.unshift(Array.prototype.indexOf.call(at.parentElement.children, at));
+    return at === frame ? place : null;
+  }
+  frame.addEventListener('click', function (event) {
+    const target = event.target;
+    if (target.closest('input, textarea')) return;
+    const place = placeOf(target);
+    if (place) window.firstFramePress = { place: place, tag: target.tagName };
+  });
+  if (document.readyState === 'complete') setTimeout(start);
+  else addEventListener('load', function () {
+    setTimeout(start);
+  });
+  // A picture or a font that never comes does not keep the app away for long.
+  setTimeout(start, wait);
+})(NAME, SCRIPTS, CHUNKS, WAIT);
