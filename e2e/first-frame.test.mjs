@@ -34,14 +34,29 @@ for (const { path, picture, screen } of [
     await page.goto(path, { waitUntil: 'commit' });
     await expect(pageFrame(page).getByTestId(screen)).toBeVisible();
     await expect(page).toHaveScreenshot(picture);
+    // Its texts are drawn in their faces only, never in a fallback first.
+    const display = await page.evaluate(() => [...document.getElementById('first-frame-look').sheet.cssRules].filter((r) => r instanceof CSSFontFaceRule).map((r) => r.style.getPropertyValue('font-display')));
+    expect(display.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(display)).toEqual(new Set(['block']));
     // The app's code is asked for only after the frame has painted.
     const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
     expect(firstPaint).toBeGreaterThan(0);
     await expect.poll(() => code.asked.length).toBeGreaterThan(0);
     const asked = await page.evaluate(() => performance.getEntriesByType('resource').filter((r) => /\/_expo\/static\/js\//.test(r.name)).map((r) => r.startTime));
     expect(Math.min(...asked)).toBeGreaterThan(firstPaint);
+    // At the moment the frame goes, the app's elements stand exactly as the frame's did.
+    await page.evaluate(() => {
+      const frame = document.getElementById('first-frame');
+      const drawnAs = frame.innerHTML.replace(/ data-first-frame-beneath=""/g, '');
+      new MutationObserver((_, observer) => {
+        if (document.getElementById('first-frame')) return;
+        window.handedOverAsDrawn = document.getElementById('root').innerHTML === drawnAs;
+        observer.disconnect();
+      }).observe(document.body, { childList: true });
+    });
     code.release();
     await appTakesOver(page);
+    expect(await page.evaluate(() => window.handedOverAsDrawn)).toBe(true);
     await expect(page.getByTestId(screen)).toHaveCount(1);
     await expect(page).toHaveScreenshot(picture);
   });
@@ -91,12 +106,17 @@ test('a reload on an entry that carries its road draws no frame of its own: the 
   await see(page, 'Fashion > Men > Accessories > Shoes', { timeout: 30_000 });
 });
 
-test('a window of a size no frame was drawn for gets none and opens as the app draws it', async ({ page }) => {
-  await page.setViewportSize({ width: 375, height: 700 });
-  const code = await holdCode(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect.poll(() => code.asked.length).toBeGreaterThan(0);
-  expect(await pageFrame(page).count()).toBe(0);
-  code.release();
-  await see(page, 'Sign In', { timeout: 30_000 });
-});
+for (const { name, setUp } of [
+  { name: 'a window of a size no frame was drawn for', setUp: (page) => page.setViewportSize({ width: 375, height: 700 }) },
+  { name: 'a browser set to reduce motion', setUp: (page) => page.emulateMedia({ reducedMotion: 'reduce' }) },
+]) {
+  test(`${name} gets no frame of the page's own and opens as the app draws it`, async ({ page }) => {
+    await setUp(page);
+    const code = await holdCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => code.asked.length).toBeGreaterThan(0);
+    expect(await pageFrame(page).count()).toBe(0);
+    code.release();
+    await see(page, 'Sign In', { timeout: 30_000 });
+  });
+}

@@ -8,3 +8,8 @@ export function firstPicturesIn(): Promise<void> {
 
 /** The first screen has been drawn as it shows: in the browser, the page's own frame gives way to it. */
 export function handOverFirstFrame(): void {}
+
+/** Whether the app's screens may be made yet: on a phone at once. */
+export function useScreensMade(): boolean {
+  return true;
+}

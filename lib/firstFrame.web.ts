@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react';
+
 import { picture } from './assets';
 import { withoutBackground } from './firstFrame.json';
 
@@ -100,4 +102,16 @@ function giveWay(frame: HTMLElement, root: HTMLElement) {
   }
   const pressed = press && elementAt(root, press.place, press.tag);
   if (pressed) requestAnimationFrame(() => pressed.click());
+}
+
+/**
+ * Whether the app's screens may be made yet. In the browser they are made after the app's first
+ * (empty) frame, as a transition: React then makes them in short turns, giving the page back to
+ * the browser every few milliseconds, rather than in one long task that a tap (or the page's own
+ * frame handing over) would wait behind.
+ */
+export function useScreensMade(): boolean {
+  const [made, setMade] = useState(false);
+  useEffect(() => startTransition(() => setMade(true)), []);
+  return made;
 }

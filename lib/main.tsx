@@ -9,7 +9,7 @@ import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
 import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
-import { firstPicturesIn, handOverFirstFrame } from './firstFrame';
+import { firstPicturesIn, handOverFirstFrame, useScreensMade } from './firstFrame';
 import { FONT_WAIT_MS, textFonts } from './fonts';
 import { installPressGate } from './navigation/pressGate';
 import { BASE_KEY } from './navigation/routes';
@@ -54,11 +54,13 @@ function useFontsIn(): boolean {
 export function MyApp() {
   const shown = useFontsIn();
   const screens = useScreens(shown);
-  const drawn = shown && !!screens;
+  const made = useScreensMade();
+  const drawn = shown && made && !!screens;
   // The first frame the app shows takes the place of the page's own (in the browser) before it is painted.
   useLayoutEffect(() => {
     if (drawn) handOverFirstFrame();
   }, [drawn]);
+  if (!made) return null;
   if (!screens) return <StillComing />;
   return (
     <GestureRoot>

@@ -99,9 +99,12 @@ function finishPage(dir) {
   if (!screensChunk) throw new Error(`finish-web: no screens' chunk in ${dir}`);
   links.push(pathPreload(JSON.stringify(ROUTE_NAMES), { as: 'script', href: screensChunk }));
   const head = [
-    // The worker is registered once the page has loaded, so that it never competes with the
-    // first screen for the network; only the export has it, never the dev server's page.
-    `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>`,
+    // The worker is registered once the page has loaded and the app shows its first screen (a
+    // page that draws its own first frame loads before the app's code has come), so that what it
+    // keeps never competes with the first screen for the network; only the export has it, never
+    // the dev server's page.
+    `<script>if ('serviceWorker' in navigator) { const shown = new Promise((ready) => { addEventListener('app-first-frame', ready); setTimeout(ready, 10000); }); ` +
+      `addEventListener('load', () => shown.then(() => navigator.serviceWorker.register('/sw.js'))); }</script>`,
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     `<meta name="theme-color" content="${MANIFEST.theme_color}" />`,
     `<link rel="apple-touch-icon" href="/icons/icon-192.png" />`,

@@ -2,7 +2,7 @@
 // frames it drew). Runs at the end of the page's body, before the browser first paints:
 // when one of the page's frames was drawn for this window (its width, height and pixel density),
 // for the screen this address opens, on a page opened afresh (a reload or back to an entry that
-// carries its road opens that road instead), the frame is put over the app's root, and the app's
+// carries its road opens that road instead), without reduced motion, the frame is put over the app's root, and the app's
 // scripts are asked for once the frame's fonts and pictures are in (the load event), so that they
 // do not share the network with them; else the scripts are asked for at once. A press on the
 // frame is kept for the app to make again, typed text and the focus stay in the frame's fields;
@@ -40,7 +40,9 @@
   const frames = document.querySelectorAll('template[data-first-frame]');
   let drawn = null;
   for (let j = 0; j < frames.length; j++) if (frames[j].getAttribute('data-first-frame') === key) drawn = frames[j];
-  if (!drawn || back || opened !== name) return start();
+  // The frames are drawn as the screens look without reduced motion.
+  const still = window.matchMedia && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (!drawn || back || still || opened !== name) return start();
   document.body.appendChild(drawn.content.cloneNode(true));
   const frame = document.getElementById('first-frame');
   function placeOf(node) {
@@ -55,8 +57,20 @@
     const place = placeOf(target);
     if (place) window.firstFramePress = { place: place, tag: target.tagName };
   });
-  if (document.readyState === 'complete') setTimeout(start);
-  else addEventListener('load', function () {
+  // The code is asked for once the frame's files are in (the load event) and the frame has been
+  // painted with them (its first contentful paint, where the browser tells it).
+  const loaded = new Promise(function (resolve) {
+    if (document.readyState === 'complete') resolve();
+    else addEventListener('load', resolve);
+  });
+  const painted = new Promise(function (resolve) {
+    const types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+    if (types.indexOf('paint') < 0) return resolve();
+    new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length) resolve();
+    }).observe({ type: 'paint', buffered: true });
+  });
+  Promise.all([loaded, painted]).then(function () {
     setTimeout(start);
   });
   // A picture or a font that never comes does not keep the app away for long.
