@@ -38,7 +38,7 @@ test('the first frame that shows the sign-in screen shows it in its four fonts (
   expect(await page.evaluate(() => window.firstShown), 'faces not loaded when the screen first shows').toEqual([]);
   const { loaded, fetched, sizes } = await page.evaluate(() => ({
     // The files the app's font loader names in the rules it writes.
-    loaded: [...document.getElementById('expo-generated-fonts').sheet.cssRules]
+    loaded: [...document.getElementById('app-fonts').sheet.cssRules]
       .map((rule) => new URL(rule.style.getPropertyValue('src').match(/url\("?([^")]+)/)[1], location.href).href)
       .sort(),
     fetched: performance.getEntriesByType('resource').filter((r) => /\.(ttf|woff2?)$/.test(r.name) && !/Icons/.test(r.name)).map((r) => r.name).sort(),

@@ -1,4 +1,4 @@
-import { FontDisplay, type FontSource } from 'expo-font';
+import type { FontFile } from './fontLoad.web';
 
 /**
  * The app's fonts on the web: WOFF2, cut down to what the app draws (`npm run fonts`). The page's
@@ -9,18 +9,18 @@ import { FontDisplay, type FontSource } from 'expo-font';
  */
 
 const files = {
-  RobotoRegular: require('./assets/fonts/RobotoRegular.woff2') as number,
-  RobotoMedium: require('./assets/fonts/RobotoMedium.woff2') as number,
-  RobotoCondensedRegular: require('./assets/fonts/RobotoCondensedRegular.woff2') as number,
-  RobotoCondensedBold: require('./assets/fonts/RobotoCondensedBold.woff2') as number,
-  material: require('./assets/fonts/MaterialIcons.woff2') as number,
-  'material-community': require('./assets/fonts/MaterialCommunityIcons.woff2') as number,
+  RobotoRegular: require('./assets/fonts/RobotoRegular.woff2') as string,
+  RobotoMedium: require('./assets/fonts/RobotoMedium.woff2') as string,
+  RobotoCondensedRegular: require('./assets/fonts/RobotoCondensedRegular.woff2') as string,
+  RobotoCondensedBold: require('./assets/fonts/RobotoCondensedBold.woff2') as string,
+  material: require('./assets/fonts/MaterialIcons.woff2') as string,
+  'material-community': require('./assets/fonts/MaterialCommunityIcons.woff2') as string,
 };
 
-const swap = (uri: number): FontSource => ({ uri, display: FontDisplay.SWAP });
-const block = (uri: number): FontSource => ({ uri, display: FontDisplay.BLOCK });
+const swap = (uri: string): FontFile => ({ uri, display: 'swap' });
+const block = (uri: string): FontFile => ({ uri, display: 'block' });
 
-export const textFonts: Record<'RobotoRegular' | 'RobotoMedium' | 'RobotoCondensedRegular' | 'RobotoCondensedBold', FontSource> = {
+export const textFonts: Record<'RobotoRegular' | 'RobotoMedium' | 'RobotoCondensedRegular' | 'RobotoCondensedBold', FontFile> = {
   RobotoRegular: swap(files.RobotoRegular),
   RobotoMedium: swap(files.RobotoMedium),
   RobotoCondensedRegular: swap(files.RobotoCondensedRegular),

@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { PaperIcon } from './components/Icon';
 import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
 import { firstPicturesIn, handOverFirstFrame, useScreensMade } from './firstFrame';
+import { loadFonts } from './fontLoad';
 import { FONT_WAIT_MS, textFonts } from './fonts';
 import { installPressGate } from './navigation/pressGate';
 import { BASE_KEY } from './navigation/routes';
@@ -33,7 +33,7 @@ installPressGate();
  * on a slow font past that; it shows in the fallback fonts and the faces take over as they arrive.
  */
 const fontsIn = Promise.race([
-  Promise.all([loadAsync(textFonts), firstPicturesIn()]).catch(() => undefined),
+  Promise.all([loadFonts(textFonts), firstPicturesIn()]).catch(() => undefined),
   new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
 ]).then(() => true);
 

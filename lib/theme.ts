@@ -20,6 +20,9 @@ export const pageIconColour = MD3LightTheme.colors.onSurface;
 /** The arrow of a dropdown. */
 export const dropdownArrowColour = MD3LightTheme.colors.onSurfaceVariant;
 
+/** A list section header's press ripple: its title's colour at 12 %, the accent when open, Material's text colour on a surface when closed. */
+export const sectionRippleColour = (open: boolean) => withOpacity(open ? primary : argb(0xff1c1b1f), 0.12);
+
 /** The soft shadow on all sides of the home screen's bars and strips and of the fixed gradient bar. */
 export const softShadow = `0px 0px 6px 0px ${argb(0x29000000)}`;
 /** The Material drawer's shadow (elevation 16) along the open drawer's edge. */

@@ -7,7 +7,7 @@ import { useReducedMotion } from '../a11y/reducedMotion';
 import { pickerAnimation } from './pickerAnimation';
 import { useScreenSize } from './screenSize';
 
-type DatesPackage = typeof import('react-native-paper-dates');
+type DatesPackage = typeof import('./datePickerPackage');
 
 const orientations = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 

@@ -1,6 +1,6 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadFonts } from '../fontLoad';
 import { FONT_WAIT_MS, iconFonts } from '../fonts';
 
 type Family = keyof typeof iconFonts;
@@ -69,7 +69,7 @@ function ask(family: Family) {
     listeners.forEach((listener) => listener());
   };
   const timer = setTimeout(() => settle('late'), FONT_WAIT_MS);
-  loadAsync({ [family]: iconFonts[family] }).then(
+  loadFonts({ [family]: iconFonts[family] }).then(
     () => {
       clearTimeout(timer);
       settle('in');

@@ -1,6 +1,6 @@
 import { datePickerOnScreen } from './DatePickerOnScreen';
 
-type DatesPackage = typeof import('react-native-paper-dates');
+type DatesPackage = typeof import('./datePickerPackage');
 
 /** The picker out of the loaded package, with its English texts registered. */
 export function pickerFrom(dates: DatesPackage) {
@@ -12,4 +12,4 @@ export function pickerFrom(dates: DatesPackage) {
  * Fetches the date picker. The package is large, so the web build keeps it in a chunk of its
  * own that is loaded the first time a picker is opened; use it with `React.lazy`.
  */
-export const loadDatePicker = () => import('react-native-paper-dates').then(pickerFrom);
+export const loadDatePicker = () => import('./datePickerPackage').then(pickerFrom);

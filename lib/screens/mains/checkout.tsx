@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Divider, List, Surface, TouchableRipple } from 'react-native-paper';
+import { Divider, Surface, TouchableRipple } from 'react-native-paper';
 
 import { ExpandingContent, TurningArrow, useExpansion } from '../../components/Expanding';
 import { GradientBar } from '../../components/GradientButton';
@@ -30,7 +30,7 @@ import {
   white,
   withOpacity,
 } from '../../styles/styles';
-import { defaultTextStyle, ruleColour, unselectedColour } from '../../theme';
+import { appTheme, defaultTextStyle, ruleColour, sectionRippleColour, unselectedColour } from '../../theme';
 
 const savedAddress = '514 S. Magnolia St.Orlando, FL 32806';
 const CARD = 0;
@@ -204,15 +204,27 @@ function CheckoutSection({ title, open, onToggle, children }: { title: string; o
   const expansion = useExpansion(open);
   return (
     <View>
-      <List.Accordion
-        title={title}
-        titleStyle={[textregulartextb(), styles.sectionTitle]}
-        expanded={open}
-        onPress={onToggle}
-        right={() => <TurningArrow expansion={expansion} name="expand-more" size={24} colour={open ? primary : unselectedColour} />}
-      >
-        {null}
-      </List.Accordion>
+      <View style={styles.sectionHeaderBack}>
+        <TouchableRipple
+          borderless
+          onPress={onToggle}
+          role="button"
+          aria-expanded={open}
+          rippleColor={sectionRippleColour(open)}
+          style={styles.sectionHeader}
+        >
+          <View style={styles.sectionRow} pointerEvents="none">
+            <View style={styles.sectionTitleBox}>
+              <Text selectable={false} numberOfLines={1} style={[styles.sectionTitleText, textregulartextb(), styles.sectionTitle]}>
+                {title}
+              </Text>
+            </View>
+            <View style={styles.sectionArrow}>
+              <TurningArrow expansion={expansion} name="expand-more" size={24} colour={open ? primary : unselectedColour} />
+            </View>
+          </View>
+        </TouchableRipple>
+      </View>
       <ExpandingContent expansion={expansion}>{children}</ExpandingContent>
     </View>
   );
@@ -227,6 +239,13 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   totalPrice: { marginLeft: 3 },
   space10: { height: 10 },
+  // The section's header row as the platform's list sections draw it.
+  sectionHeaderBack: { backgroundColor: appTheme.colors.background },
+  sectionHeader: { paddingVertical: 8, paddingRight: 24 },
+  sectionRow: { flexDirection: 'row', marginVertical: 6 },
+  sectionTitleBox: { flex: 1, justifyContent: 'center', paddingLeft: 16 },
+  sectionTitleText: { ...appTheme.fonts.default, textAlign: 'left', writingDirection: 'ltr', fontSize: 16 },
+  sectionArrow: { marginVertical: 6, paddingLeft: 8 },
   sectionTitle: { paddingTop: 5 },
   addressSection: { paddingLeft: 16, paddingBottom: 10, alignItems: 'flex-start' },
   addButton: { width: 140, backgroundColor: orange, borderRadius: 0 },
