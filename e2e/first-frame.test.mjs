@@ -31,13 +31,25 @@ for (const { path, picture, screen } of [
 ]) {
   test(`${path} draws its first screen before the app's code comes, asks for the code after, and the app takes its place looking the same`, async ({ page }) => {
     const code = await holdCode(page);
+    // On the first animation frame in which the frame is shown: whether every face and picture it draws is in.
+    await page.addInitScript(() => {
+      const look = () => {
+        const frame = document.getElementById('first-frame');
+        if (!frame?.checkVisibility({ visibilityProperty: true })) return requestAnimationFrame(look);
+        // The pictures of what it draws (not of the screens beneath, which it leaves out).
+        const urls = [...frame.querySelectorAll('*')].filter((el) => el.checkVisibility()).map((el) => getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)/)?.[1]).filter(Boolean);
+        window.frameShownWith = {
+          faces: [...document.fonts].every((face) => face.status !== 'loading'),
+          pictures: urls.length > 0 && urls.every((url) => Object.assign(new Image(), { src: url }).complete),
+        };
+      };
+      requestAnimationFrame(look);
+    });
     await page.goto(path, { waitUntil: 'commit' });
     await expect(pageFrame(page).getByTestId(screen)).toBeVisible();
     await expect(page).toHaveScreenshot(picture);
-    // Its texts are drawn in their faces only, never in a fallback first.
-    const display = await page.evaluate(() => [...document.getElementById('first-frame-look').sheet.cssRules].filter((r) => r instanceof CSSFontFaceRule).map((r) => r.style.getPropertyValue('font-display')));
-    expect(display.length).toBeGreaterThanOrEqual(4);
-    expect(new Set(display)).toEqual(new Set(['block']));
+    // It shows once its faces and pictures are in, as the app's first screen does.
+    expect(await page.evaluate(() => window.frameShownWith)).toEqual({ faces: true, pictures: true });
     // The app's code is asked for only after the frame has painted.
     const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
     expect(firstPaint).toBeGreaterThan(0);

@@ -163,11 +163,12 @@ function compress(dir) {
   console.log(`finish-web: ${written} compressed copies`);
 }
 
-export async function finishWeb(dir, { floor = false } = {}) {
+/** `keepFrames`: the pages' first frames drawn by an earlier finish are kept rather than drawn again. */
+export async function finishWeb(dir, { floor = false, keepFrames = false } = {}) {
   for (const file of filesUnder(dir)) if (/\.(gz|br)$/.test(file)) fs.rmSync(path.join(dir, file));
   if (!floor) {
     finishPage(dir);
-    await drawFirstFrames(dir);
+    await drawFirstFrames(dir, { keep: keepFrames });
     await writeWorker(dir);
   }
   compress(dir);

@@ -2,13 +2,13 @@
 // frames it drew). Runs at the end of the page's body, before the browser first paints:
 // when one of the page's frames was drawn for this window (its width, height and pixel density),
 // for the screen this address opens, on a page opened afresh (a reload or back to an entry that
-// carries its road opens that road instead), without reduced motion, the frame is put over the app's root, and the app's
-// scripts are asked for once the frame's fonts and pictures are in (the load event), so that they
-// do not share the network with them; else the scripts are asked for at once. A press on the
-// frame is kept for the app to make again, typed text and the focus stay in the frame's fields;
-// the app takes them over when it draws its first screen (lib/firstFrame.web.ts).
-/* global NAME, SCRIPTS, CHUNKS, WAIT */
-(function (name, scripts, chunks, wait) {
+// carries its road opens that road instead), without reduced motion, the frame is put over the
+// app's root, shown once its faces and pictures are in, and the app's scripts are asked for once
+// it has been painted; else the scripts are asked for at once. A press on the frame is kept for
+// the app to make again, typed text and the focus stay in the frame's fields; the app takes them
+// over when it draws its first screen (lib/firstFrame.web.ts).
+/* global NAME, SCRIPTS, CHUNKS, SHOW, WAIT */
+(function (name, scripts, chunks, show, wait) {
   let started = false;
   function start() {
     if (started) return;
@@ -57,11 +57,17 @@
     const place = placeOf(target);
     if (place) window.firstFramePress = { place: place, tag: target.tagName };
   });
-  // The code is asked for once the frame's files are in (the load event) and the frame has been
-  // painted with them (its first contentful paint, where the browser tells it).
-  const loaded = new Promise(function (resolve) {
+  // The frame shows once its faces and pictures are in (the load event), at most SHOW_MS after
+  // the page began, as the app's first screen does (lib/main.tsx): the faces that are late then
+  // take over as they come. The app's code is asked for once the frame has been painted (its
+  // first contentful paint, where the browser tells it), so that it never shares the network
+  // with what the frame draws.
+  const shown = new Promise(function (resolve) {
     if (document.readyState === 'complete') resolve();
     else addEventListener('load', resolve);
+    setTimeout(resolve, show);
+  }).then(function () {
+    frame.removeAttribute('data-coming');
   });
   const painted = new Promise(function (resolve) {
     const types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
@@ -70,9 +76,9 @@
       if (list.getEntriesByName('first-contentful-paint').length) resolve();
     }).observe({ type: 'paint', buffered: true });
   });
-  Promise.all([loaded, painted]).then(function () {
+  Promise.all([shown, painted]).then(function () {
     setTimeout(start);
   });
   // A picture or a font that never comes does not keep the app away for long.
   setTimeout(start, wait);
-})(NAME, SCRIPTS, CHUNKS, WAIT);
+})(NAME, SCRIPTS, CHUNKS, SHOW, WAIT);

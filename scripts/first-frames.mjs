@@ -32,7 +32,10 @@ export const FRAME_WINDOWS = [
 /** A day far from the build's, to see whether a screen draws the day. */
 const ANOTHER_DAY = new Date('2031-03-17T15:00:00');
 
-/** How long the page waits at most for the frame's fonts and pictures before it asks for the app's code. */
+/** How long the frame waits at most for its faces and pictures before it shows: as long as the app's first screen (FONT_WAIT_MS). */
+const SHOW_MS = Number(/export const FONT_WAIT_MS = (\d+);/.exec(fs.readFileSync(new URL('../lib/fonts.web.ts', import.meta.url), 'utf8'))[1]);
+
+/** How long the page waits at most before it asks for the app's code (where the browser tells no first paint). */
 const WAIT_MS = 3000;
 
 const ROUTES_SOURCE = fs.readFileSync(new URL('../lib/navigation/routes.ts', import.meta.url), 'utf8');
@@ -51,7 +54,7 @@ const PAGE_SCRIPT = fs
 
 const BLOCK = /<!-- first-frame -->[\s\S]*<!-- \/first-frame -->/;
 const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
-const SCRIPTS_IN_BLOCK = /\}\)\(("[^"]*"), (\[[^\]]*\]), (\[[^\]]*\]), \d+\);/;
+const SCRIPTS_IN_BLOCK = /\}\)\(("[^"]*"), (\[[^\]]*\]), (\[[^\]]*\]), \d+, \d+\);/;
 /** finish-web's preload of the screens' chunk for a page opened at a route name. */
 const CHUNK_PRELOAD = /<script>if \(\[[^\]]*\]\.includes\(location\.pathname[^<]*"as":"script","href":"([^"]+)"\}\)\);<\/script>/;
 
@@ -136,13 +139,13 @@ async function takeFrame(browser, url, name, size, clock) {
   }
 }
 
-/** The frame's template: its look (the app's style sheets, its faces shown only once they are in) and its elements. */
+/** The frame's template: its look (the app's style sheets) and its elements, not shown until its faces and pictures are in. */
 function template(key, frame) {
-  const css = frame.css.replace(/font-display: swap;/g, 'font-display: block;').replace(/<\/style/gi, '<\\/style');
+  const css = frame.css.replace(/<\/style/gi, '<\\/style');
   return (
     `<template data-first-frame="${key}">` +
-    `<style id="first-frame-look">#first-frame{position:absolute;inset:0;display:flex}[data-first-frame-beneath]{display:none!important}${css}</style>` +
-    `<div id="first-frame">${frame.html}</div></template>`
+    `<style id="first-frame-look">#first-frame{position:absolute;inset:0;display:flex}#first-frame[data-coming]{visibility:hidden}[data-first-frame-beneath]{display:none!important}${css}</style>` +
+    `<div id="first-frame" data-coming>${frame.html}</div></template>`
   );
 }
 
@@ -155,7 +158,7 @@ function framedPage(plain, name, templates) {
   let html = plain.replace(ENTRY_SCRIPT, '');
   if (chunk) html = html.replace(chunk[0], '');
   const chunks = name && chunk ? [chunk[1]] : [];
-  const script = PAGE_SCRIPT.replace('NAME, SCRIPTS, CHUNKS, WAIT', `${JSON.stringify(name)}, ${JSON.stringify(scripts)}, ${JSON.stringify(chunks)}, ${WAIT_MS}`);
+  const script = PAGE_SCRIPT.replace('NAME, SCRIPTS, CHUNKS, SHOW, WAIT', `${JSON.stringify(name)}, ${JSON.stringify(scripts)}, ${JSON.stringify(chunks)}, ${SHOW_MS}, ${WAIT_MS}`);
   const block = `<!-- first-frame -->${templates.join('')}<script>${script}</script><!-- /first-frame -->`;
   return html.replace('</body>', `${block}</body>`);
 }
@@ -225,15 +228,15 @@ async function inTurns(items, width, work) {
 const framesIn = (html) => html.match(/<template data-first-frame="[^"]+">[\s\S]*?<\/template>/g) ?? [];
 
 /**
- * Draws the first frames into the export's pages; returns what it wrote. An export finished
- * before (its page changed by hand since, as a test's second build is) keeps the frames it has.
+ * Draws the first frames into the export's pages. With `keep`, an export finished before (its
+ * page changed by hand since, as a test's second build is) keeps the frames it has.
  */
-export async function drawFirstFrames(dir) {
+export async function drawFirstFrames(dir, { keep = false } = {}) {
   const started = Date.now();
   const indexFile = path.join(dir, 'index.html');
   const before = fs.readFileSync(indexFile, 'utf8');
   const plain = plainPage(before);
-  if (BLOCK.test(before)) {
+  if (keep && BLOCK.test(before)) {
     for (const name of ['', ...ROUTE_NAMES]) {
       const file = path.join(dir, pageFile(name));
       const frames = fs.existsSync(file) ? framesIn(fs.readFileSync(file, 'utf8')) : [];
@@ -242,7 +245,9 @@ export async function drawFirstFrames(dir) {
     console.log(`first-frames: the frames drawn before kept in ${ROUTE_NAMES.length + 1} pages`);
     return;
   }
+  // Drawn anew from the export's page as it came (a page finished before loses its frames first).
   for (const name of ROUTE_NAMES) fs.rmSync(path.join(dir, pageFile(name)), { force: true });
+  fs.writeFileSync(indexFile, plain);
 
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ ...launchOptions, headless: true });
