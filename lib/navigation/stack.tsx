@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PressTaken } from '../shell/PressTaken';
 import { StackPlace } from '../shell/StackPlace';
@@ -45,11 +45,11 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
   // after the first sign-in screen is drawn) waits for the screens and is made as they arrive:
   // those of the browser's moves here, a shopper's press (one at a time) in pushScreen.
   const waiting = useRef<NavigationAction[]>([]);
-  const has = (name: ScreenName) => name in routeTable || name in directScreens;
+  const has = useCallback((name: ScreenName) => name in routeTable || name in directScreens, [routeTable, directScreens]);
   useEffect(() => {
     for (const action of waiting.current.splice(0)) container.dispatch(action);
-    waitingPressGoesOn(container, (name) => name in routeTable || name in directScreens);
-  }, [container, routeTable, directScreens]);
+    waitingPressGoesOn(container, has);
+  }, [container, has]);
   return (
     <HistoryContext.Provider value={history}>
       <NavigationContainer
