@@ -265,13 +265,8 @@ export async function drawFirstFrames(dir, { keep = false } = {}) {
       if (size === FRAME_WINDOWS[0] && otherDay[names.indexOf(name)] !== frame.html) return { name, size, frame: null, why: 'it draws otherwise on another day' };
       const key = `${size.width}x${size.height}@${size.deviceScaleFactor}`;
       const alone = await frameAlone(browser, server.url, name, size, framedPage(plain, name, [template(key, frame)]));
-      if (process.env.FIRST_FRAMES_DEBUG) {
-        fs.writeFileSync(`/tmp/ff-${name || 'index'}-${key}-app.png`, frame.picture);
-        fs.writeFileSync(`/tmp/ff-${name || 'index'}-${key}-alone.png`, alone);
-      }
       return (await drawSame(browser, alone, frame.picture)) ? { name, size, key, frame } : { name, size, frame: null, why: 'its copy draws otherwise' };
     });
-    if (process.env.FIRST_FRAMES_DEBUG) names.forEach((name, i) => { fs.writeFileSync(`/tmp/ff-${name || 'index'}-day.html`, otherDay[i] ?? ''); fs.writeFileSync(`/tmp/ff-${name || 'index'}-now.html`, taken.find((t) => t.name === name && t.size === FRAME_WINDOWS[0]).frame?.html ?? ''); });
     // One window's day check holds for the others.
     for (const c of checked) if (c.frame && otherDay[names.indexOf(c.name)] !== taken.find((t) => t.name === c.name && t.size === FRAME_WINDOWS[0]).frame?.html) Object.assign(c, { frame: null, why: 'it draws otherwise on another day' });
     for (const name of names) {
