@@ -101,7 +101,8 @@ test('the WOFF2 files hold what the TrueType files hold', async () => {
     const unpacked = await convert(read(file), 'sfnt');
     expect([...codePoints(unpacked)].sort()).toEqual([...codePoints(read(file.replace(/woff2$/, 'ttf')))].sort());
   }
-});
+  // Unpacking six WOFF2 files (a WebAssembly decoder compiled on first use) takes seconds on a busy machine.
+}, 30_000);
 
 test('the app packs no whole font: every font it names is one of lib/assets/fonts/', () => {
   for (const file of sources) {

@@ -45,9 +45,10 @@ export const GREETING = 'Hi Delmora!';
 
 /**
  * Elements a shopper can see on top: screens lying beneath the top one on the stack, and a
- * screen behind the open drawer, stay drawn but are marked aria-hidden.
+ * screen behind the open drawer, stay drawn but are marked aria-hidden. The page's own first
+ * frame, drawn over the app until the app's first screen takes its place, is not the app's.
  */
-const ON_TOP = ':not([aria-hidden="true"] *)';
+const ON_TOP = ':not([aria-hidden="true"] *):not(#first-frame *)';
 
 /** The first visible element of `locator`. */
 export const visible = (locator) => locator.filter({ visible: true }).first();
@@ -83,6 +84,8 @@ export const back = (page) => page.goBack();
 export async function openApp(page, { path = '/', waitFor = 'Sign In' } = {}) {
   await page.goto(path);
   await see(page, waitFor, { timeout: 30_000 });
+  // The page's own first frame (e2e/first-frame.test.mjs) has given way to the app's.
+  await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 30_000 });
 }
 
 /** Waits until the page has drawn two frames: what an input it has taken was going to change has changed. */

@@ -96,7 +96,8 @@ async function secondBuild(dir) {
   fs.writeFileSync(path.join(out, renamed), `window.__secondBuild = true;\n${code}`);
   fs.rmSync(path.join(out, entry[0]));
   fs.writeFileSync(indexFile, html.replace(entry[0], renamed));
-  await finishWeb(out);
+  // Its pages keep the first frames the first build drew (the screens are the same).
+  await finishWeb(out, { keepFrames: true });
   return { out, entry: entry[0], renamed };
 }
 

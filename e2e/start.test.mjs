@@ -19,7 +19,9 @@ test('the first frame that shows the sign-in screen shows it in its four fonts (
   await page.addInitScript(() => {
     const faces = ['RobotoRegular', 'RobotoMedium', 'RobotoCondensedRegular', 'RobotoCondensedBold'];
     const look = () => {
-      const title = [...document.querySelectorAll('[role="heading"]')].find((el) => el.textContent === 'Sign In');
+      // The app's title: the page's own first frame draws its texts only once their faces are in
+      // (font-display: block, e2e/first-frame.test.mjs).
+      const title = [...document.querySelectorAll('[role="heading"]')].find((el) => el.textContent === 'Sign In' && !el.closest('#first-frame'));
       if (title?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
         const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
         window.firstShown = faces.filter((face) => !loaded.includes(face));

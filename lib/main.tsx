@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { GestureRoot } from './components/GestureRoot';
 import { PaperIcon } from './components/Icon';
 import { KeyboardRoot } from './components/KeyboardRoot';
 import { PhoneColumn } from './components/PhoneColumn';
-import { firstPicturesIn } from './firstFrame';
+import { firstPicturesIn, handOverFirstFrame, useScreensMade } from './firstFrame';
 import { loadFonts } from './fontLoad';
 import { FONT_WAIT_MS, textFonts } from './fonts';
 import { installPressGate } from './navigation/pressGate';
@@ -54,6 +54,13 @@ function useFontsIn(): boolean {
 export function MyApp() {
   const shown = useFontsIn();
   const screens = useScreens(shown);
+  const made = useScreensMade();
+  const drawn = shown && made && !!screens;
+  // The first frame the app shows takes the place of the page's own (in the browser) before it is painted.
+  useLayoutEffect(() => {
+    if (drawn) handOverFirstFrame();
+  }, [drawn]);
+  if (!made) return null;
   if (!screens) return <StillComing />;
   return (
     <GestureRoot>

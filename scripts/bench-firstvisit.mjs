@@ -55,10 +55,11 @@ async function startChromium() {
   };
 }
 
-/** The scripts a build's page names itself (its entry), as paths. */
+/** The scripts a build's page names itself (its entry), as paths: in script tags, or in the list its first frame's script asks for. */
 function entryScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]));
+  const asked = /\}\)\("[^"]*", (\[[^\]]*\])/.exec(html);
+  return new Set([...[...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((m) => m[1]), ...(asked ? JSON.parse(asked[1]) : [])]);
 }
 
 /**

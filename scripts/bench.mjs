@@ -152,8 +152,6 @@ function pageHelpers(text) {
     const found = document.evaluate(`descendant-or-self::*${hasText(wanted)}`, root, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i));
   };
-  /** Whether an element whose own text is `wanted` is visible: a search of the whole page. */
-  const textVisible = (wanted) => !!document.body && search(document.body, wanted).some(visible);
   /**
    * The same question asked every frame while a tap is timed: the page is searched once, when
    * the bench arms, and from then on only what is added or rewritten, so that a frame's check
@@ -255,8 +253,15 @@ function pageHelpers(text) {
     },
   };
   window.__bench = bench;
+  // The first screen's text counts once it is drawn: visible, and its face in (a text whose face
+  // is still on its way under font-display: block, as the page's own first frame has it, is not
+  // painted yet).
+  const textDrawn = (el) => {
+    const style = getComputedStyle(el);
+    return visible(el) && document.fonts.check(`${style.fontSize} ${style.fontFamily}`);
+  };
   const firstScreen = () => {
-    if (textVisible(text)) window.__firstScreenMs = performance.now();
+    if (!!document.body && search(document.body, text).some(textDrawn)) window.__firstScreenMs = performance.now();
     else requestAnimationFrame(firstScreen);
   };
   requestAnimationFrame(firstScreen);

@@ -3,6 +3,8 @@
 //
 // - The page's head asks for the first screen's fonts and background at once (preload links), so
 //   that they arrive with the scripts rather than after them.
+// - Each of the app's paths gets a page of its own that draws its first screen before the app's
+//   code has arrived (scripts/first-frames.mjs).
 // - A web manifest (manifest.webmanifest) and a service worker (sw.js, Workbox's generateSW) that
 //   keeps the app's code, fonts and pictures, so that a second visit starts from them and a visit
 //   without a network still opens the shop. A new build's worker waits until no page of the old
@@ -15,6 +17,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+import { drawFirstFrames } from './first-frames.mjs';
 
 /** The files that get compressed copies. */
 const TEXT = /\.(html|js|mjs|css|json|map|svg|txt|webmanifest)$/;
@@ -95,9 +99,12 @@ function finishPage(dir) {
   if (!screensChunk) throw new Error(`finish-web: no screens' chunk in ${dir}`);
   links.push(pathPreload(JSON.stringify(ROUTE_NAMES), { as: 'script', href: screensChunk }));
   const head = [
-    // The worker is registered once the page has loaded, so that it never competes with the
-    // first screen for the network; only the export has it, never the dev server's page.
-    `<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>`,
+    // The worker is registered once the page has loaded and the app shows its first screen (a
+    // page that draws its own first frame loads before the app's code has come), so that what it
+    // keeps never competes with the first screen for the network; only the export has it, never
+    // the dev server's page.
+    `<script>if ('serviceWorker' in navigator) { const shown = new Promise((ready) => { addEventListener('app-first-frame', ready); setTimeout(ready, 10000); }); ` +
+      `addEventListener('load', () => shown.then(() => navigator.serviceWorker.register('/sw.js'))); }</script>`,
     `<link rel="manifest" href="/manifest.webmanifest" />`,
     `<meta name="theme-color" content="${MANIFEST.theme_color}" />`,
     `<link rel="apple-touch-icon" href="/icons/icon-192.png" />`,
@@ -156,10 +163,12 @@ function compress(dir) {
   console.log(`finish-web: ${written} compressed copies`);
 }
 
-export async function finishWeb(dir, { floor = false } = {}) {
+/** `keepFrames`: the pages' first frames drawn by an earlier finish are kept rather than drawn again. */
+export async function finishWeb(dir, { floor = false, keepFrames = false } = {}) {
   for (const file of filesUnder(dir)) if (/\.(gz|br)$/.test(file)) fs.rmSync(path.join(dir, file));
   if (!floor) {
     finishPage(dir);
+    await drawFirstFrames(dir, { keep: keepFrames });
     await writeWorker(dir);
   }
   compress(dir);

@@ -1,7 +1,9 @@
 // A small static server for the web build: `node scripts/serve.mjs <dir> [port]`.
-// Binds 127.0.0.1 only. Any path without a file extension (and any missing
-// path that is not an asset) answers with index.html, because the app reads
-// its own paths (for example /categories-page). Files whose names carry their
+// Binds 127.0.0.1 only. A path without a file extension answers with its own
+// page where the build wrote one (/cart-page: cart-page.html, which carries that
+// screen's first frame, scripts/first-frames.mjs), else, as any other missing
+// path that is not an asset, with index.html, because the app reads its own
+// paths (for example /categories-page). Files whose names carry their
 // content hash (the export's scripts and assets) may be kept by the browser for
 // good; everything else is asked for again each time. A file with a brotli
 // (.br) or gzip (.gz) copy beside it (scripts/finish-web.mjs writes them) is
@@ -123,7 +125,11 @@ export async function startServer(dir, port = 8080) {
     if (body && !/\.(br|gz)$/.test(file)) return sendFile(file, body, TYPES[ext] ?? 'application/octet-stream', HASHED.test(file));
     const isAsset = Object.hasOwn(TYPES, ext) && ext !== '.html';
     if (isAsset) return send(404, 'Not Found', 'text/plain; charset=utf-8');
-    // An app path: the app decides what to show.
+    // An app path: its own page, else the app's index; the app decides what to show.
+    const name = pathname.replace(/^\/+|\/+$/g, '');
+    const own = !ext && /^[\w-]+$/.test(name) ? path.join(root, `${name}.html`) : null;
+    const ownPage = own && (await readFileOrNull(own));
+    if (ownPage) return sendFile(own, ownPage, TYPES['.html'], false);
     const index = await readFileOrNull(indexFile);
     if (!index) return send(404, 'Not Found', 'text/plain; charset=utf-8');
     return sendFile(indexFile, index, TYPES['.html'], false);
