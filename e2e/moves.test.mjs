@@ -57,6 +57,32 @@ test('a push fades the new screen in from below, and a pop (the browser back) fa
   await expect(page).toHaveURL(/\/cart-page$/);
 });
 
+test('a pushed screen is drawn from the first frame after the tap on, already fading in from below (a push and the browser forward)', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, { path: '/product-details', waitFor: 'ADD TO CART- $147' });
+  const moves = [
+    ['the tap', () => byText(page, 'ADD TO CART- $147').click()],
+    ['the browser forward', async () => {
+      await page.evaluate(() => history.back());
+      await page.clock.runFor(1000);
+      await expect(page.locator('[data-testid="cart-page"]')).toHaveCount(0);
+      await page.evaluate(() => history.forward());
+    }],
+  ];
+  for (const [name, move] of moves) {
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await move();
+    // One frame on: the screen is there and its transition has begun.
+    await page.clock.runFor(17);
+    const first = await screenNow(page, 'cart-page');
+    expect(first?.opacity, `${name}: shows in the first frame`).toBeGreaterThan(0);
+    expect(first.opacity, `${name}: still faded`).toBeLessThan(0.5);
+    expect(first.top, `${name}: still below its place`).toBeGreaterThan(20);
+    await page.clock.resume();
+    await see(page, 'PROCEED TO CHECKOUT');
+  }
+});
+
 test('the all-categories panel closed during its slide and opened at once goes on from where it stood', async ({ page }) => {
   await page.clock.install();
   await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });

@@ -222,14 +222,21 @@ function pageHelpers(text) {
       const check = conditions[kind](arg);
       bench.run = run;
       addEventListener('pointerdown', (e) => (run.tap = e.timeStamp), { capture: true, once: true });
+      // Each frame is judged as it is painted: after the page's own frame callbacks (its
+      // animations: a pushed screen's fade starts in them) have run and the frame is laid out,
+      // which is when a resize observer first reports on an element it begins to observe.
       const poll = (now) => {
         run.frames.push(now);
-        if (run.tap !== null && run.done === null && check.holds()) {
-          run.done = performance.now();
-          check.stop();
-        }
-        if (run.done === null || now - run.tap < forMs) requestAnimationFrame(poll);
-        else run.finished = true;
+        const painted = new ResizeObserver(() => {
+          painted.disconnect();
+          if (run.tap !== null && run.done === null && check.holds()) {
+            run.done = performance.now();
+            check.stop();
+          }
+          if (run.done === null || now - run.tap < forMs) requestAnimationFrame(poll);
+          else run.finished = true;
+        });
+        painted.observe(document.documentElement);
       };
       requestAnimationFrame(poll);
     },

@@ -4,7 +4,10 @@
  */
 export function installKeys() {}
 
-/** Runs `close` when Escape is pressed while it is the most recently opened closable thing. */
-export function onEscape(_close: () => void): () => void {
+/**
+ * Runs `close` when Escape is pressed while it is the most recently opened closable thing that
+ * `applies` now (one on a screen beneath the top does not).
+ */
+export function onEscape(_close: () => void, _applies?: () => boolean): () => void {
   return () => {};
 }

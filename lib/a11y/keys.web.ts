@@ -5,14 +5,20 @@
  */
 import { focusablesIn } from './focusables.web';
 
-/** Closers of the open drawers, dialogs, menus and pickers, the latest opened last. */
-const closers: (() => void)[] = [];
+type Closer = { close: () => void; applies: () => boolean };
 
-/** Runs `close` when Escape is pressed while it is the most recently opened closable thing. */
-export function onEscape(close: () => void): () => void {
-  closers.push(close);
+/** Closers of the open drawers, dialogs, menus and pickers, the latest opened last. */
+const closers: Closer[] = [];
+
+/**
+ * Runs `close` when Escape is pressed while it is the most recently opened closable thing that
+ * `applies` now (one on a screen beneath the top does not).
+ */
+export function onEscape(close: () => void, applies: () => boolean = () => true): () => void {
+  const closer = { close, applies };
+  closers.push(closer);
   return () => {
-    const at = closers.lastIndexOf(close);
+    const at = closers.lastIndexOf(closer);
     if (at >= 0) closers.splice(at, 1);
   };
 }
@@ -50,9 +56,10 @@ function arrows(event: KeyboardEvent, target: HTMLElement): boolean {
 
 function onKeyDown(event: KeyboardEvent) {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-  if (event.key === 'Escape' && closers.length > 0) {
+  const closer = event.key === 'Escape' ? closers.findLast((c) => c.applies()) : undefined;
+  if (closer) {
     event.preventDefault();
-    closers[closers.length - 1]();
+    closer.close();
     return;
   }
   const target = event.target;

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { titlewhitebold } from '../styles/styles';
 import { glow, gradientColours, gradientRippleColour, softShadow } from '../theme';
+import { PlainText } from './PlainText';
 
 const fromTopRight = { x: 1, y: 0 };
 const toBottomLeft = { x: 0, y: 1 };
@@ -26,7 +27,7 @@ export function GradientButton({ label, labelStyle, onPress, style }: Props) {
   return (
     <LinearGradient colors={gradientColours} start={fromTopRight} end={toBottomLeft} style={[styles.box, style]}>
       <TouchableRipple onPress={onPress} role="button" style={[styles.button, { borderRadius }]} rippleColor={gradientRippleColour}>
-        <Text style={labelStyle}>{label}</Text>
+        <PlainText style={labelStyle}>{label}</PlainText>
       </TouchableRipple>
     </LinearGradient>
   );

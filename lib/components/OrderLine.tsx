@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { argb, orange, primary, textregularblack, textregularblackcondensed, textregularblacklight } from '../styles/styles';
@@ -6,6 +6,7 @@ import { Dropdown } from './Dropdown';
 import { FitPicture } from './FitPicture';
 import { thinOutline } from './hairline';
 import { Icon } from './Icon';
+import { PlainText } from './PlainText';
 import { priceText } from './price';
 import { touchArea } from './touchTarget';
 
@@ -37,7 +38,7 @@ const quantityOutline = argb(0xff6fa7ee);
 export function OrderLine(props: Props) {
   const productname = () => (
     <View style={[styles.row, styles.spaced]}>
-      <Text style={[textregularblack(), styles.part]}>Roboxo</Text>
+      <PlainText style={[textregularblack(), styles.part]}>Roboxo</PlainText>
       {props.variant === 'cart' && (
         <>
           <View style={[styles.part, styles.end]}>
@@ -57,14 +58,14 @@ export function OrderLine(props: Props) {
 
   const productcolor = () => (
     <View style={[styles.row, styles.spaced]}>
-      <Text style={textregularblacklight()}>Color :</Text>
+      <PlainText style={textregularblacklight()}>Color :</PlainText>
       <View style={styles.dot} />
     </View>
   );
 
   const productsize = () => (
     <View style={styles.spaced}>
-      <Text style={textregularblacklight()}>Size: One Size</Text>
+      <PlainText style={textregularblacklight()}>Size: One Size</PlainText>
     </View>
   );
 
@@ -84,10 +85,10 @@ export function OrderLine(props: Props) {
             />
           </View>
         ) : (
-          <Text style={textregularblacklight()}>{props.variant === 'checkout' ? 'Size: One Size' : 'Quantity:  1'}</Text>
+          <PlainText style={textregularblacklight()}>{props.variant === 'checkout' ? 'Size: One Size' : 'Quantity:  1'}</PlainText>
         )}
       </View>
-      <Text style={[textregularblackcondensed(), styles.part, styles.price]}>{priceText(props.itemPrice)}</Text>
+      <PlainText style={[textregularblackcondensed(), styles.part, styles.price]}>{priceText(props.itemPrice)}</PlainText>
     </View>
   );
 

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
@@ -141,6 +141,6 @@ export function useBackCloses(id: string, open: boolean, close: () => void, reop
     registered.current?.changed(open);
   }, [open]);
   // Escape only while the screen is on top: a drawer left open on a screen beneath stays open.
-  const onTop = useIsFocused();
-  useEscapeCloses(open && onTop, close);
+  const navigation = useNavigation();
+  useEscapeCloses(open, close, () => navigation.isFocused());
 }

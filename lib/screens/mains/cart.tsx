@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AskDialog } from '../../components/AskDialog';
 import { GradientBar } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
+import { PlainText } from '../../components/PlainText';
 import { priceText } from '../../components/price';
 import { pushScreen, useBackCloses, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -45,8 +46,8 @@ export function Cart() {
 
   const totalsLine = (label: string, value: string) => (
     <View style={styles.totalsLine}>
-      <Text style={[textmediumblack(), styles.half]}>{label}</Text>
-      <Text style={[textmediumblackdark(), styles.half, styles.right]}>{value}</Text>
+      <PlainText style={[textmediumblack(), styles.half]}>{label}</PlainText>
+      <PlainText style={[textmediumblackdark(), styles.half, styles.right]}>{value}</PlainText>
     </View>
   );
 
@@ -66,7 +67,7 @@ export function Cart() {
         />
       }
     >
-      <Text style={textregularblacktext()}>Items: ( 2 )</Text>
+      <PlainText style={textregularblacktext()}>Items: ( 2 )</PlainText>
       <LineDivider height={16} />
       {orderLine(1)}
       <LineDivider height={16} />
@@ -76,9 +77,9 @@ export function Cart() {
         <View style={styles.space12} />
         {totalsLine('SHIPPING', 'FREE')}
         <View style={styles.space8} />
-        <Text style={[textmediumblacklight(), styles.right]}>VAT  incl.</Text>
+        <PlainText style={[textmediumblacklight(), styles.right]}>VAT  incl.</PlainText>
         <LineDivider height={15} />
-        <Text style={[textmediumblackblod(), styles.right]}>{priceText(itemPrice)}</Text>
+        <PlainText style={[textmediumblackblod(), styles.right]}>{priceText(itemPrice)}</PlainText>
       </View>
     </ScreenFrame>
   );

@@ -1,8 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FocusScope } from '../../a11y/FocusScope';
 import { picture } from '../../assets';
+import { Picture } from '../../components/Picture';
+import { PlainText } from '../../components/PlainText';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { direct, routes, type ScreenName } from '../../navigation/routes';
 import { textregulardarkcondensedbig, textregularsm } from '../../styles/styles';
@@ -33,31 +36,38 @@ const entries: readonly Entry[] = [
  * entries a menu. Open, it holds the focus until it closes; closed, it takes none.
  */
 function DrawerPanel({ open }: { open: boolean }) {
-  const navigation = useStack();
   return (
     <FocusScope active={open} style={styles.panelFrame}>
-      <Image source={picture('lib/assets/bgs/drawer.png')} resizeMode="stretch" style={styles.background} />
+      <Picture path="lib/assets/bgs/drawer.png" resizeMode="stretch" style={styles.background} />
       <ScrollView style={styles.panel}>
         <View style={styles.avatar}>
           <Image source={picture('lib/assets/imgs/prof.jpg')} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
         </View>
-        <Text role="heading" style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</Text>
-        <View role="menu" aria-label="Navigation menu">
-          {entries.map(({ text, opens, spaceAbove }) => (
-            <TouchableRipple
-              key={text}
-              role="menuitem"
-              onPress={() => pushScreen(navigation, opens)}
-              style={[styles.entry, { paddingTop: spaceAbove }]}
-            >
-              <Text style={textregularsm()}>{text}</Text>
-            </TouchableRipple>
-          ))}
-        </View>
+        <PlainText role="heading" style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</PlainText>
+        <Menu />
       </ScrollView>
     </FocusScope>
   );
 }
+
+/** The entries, the same whether the drawer is open or closed: opening it does not draw them again. */
+const Menu = memo(function Menu() {
+  const navigation = useStack();
+  return (
+    <View role="menu" aria-label="Navigation menu">
+      {entries.map(({ text, opens, spaceAbove }) => (
+        <TouchableRipple
+          key={text}
+          role="menuitem"
+          onPress={() => pushScreen(navigation, opens)}
+          style={[styles.entry, { paddingTop: spaceAbove }]}
+        >
+          <PlainText style={textregularsm()}>{text}</PlainText>
+        </TouchableRipple>
+      ))}
+    </View>
+  );
+});
 
 export const drawer = (open: boolean) => <DrawerPanel open={open} />;
 

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -68,9 +67,9 @@ export function HomePage() {
   const searchEnabled = !categoriesOpen && !filterOpen;
   // Escape closes the panel opened last; the all-categories panel covers the two buttons beneath it.
   // (Only while the home is on top: a home beneath keeps its panels as they were left.)
-  const onTop = useIsFocused();
-  useEscapeCloses(filterOpen && onTop, () => setFilterOpen(false));
-  useEscapeCloses(categoriesOpen && onTop, () => setCategoriesOpen(false));
+  const onTop = () => navigation.isFocused();
+  useEscapeCloses(filterOpen, () => setFilterOpen(false), onTop);
+  useEscapeCloses(categoriesOpen, () => setCategoriesOpen(false), onTop);
   const covered = coveredProps(categoriesOpen);
 
   const offerTile = (content: ReactNode, onPress?: () => void) =>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { GradientButton } from '../../components/GradientButton';
 import { LineDivider } from '../../components/LineDivider';
 import { OrderLine } from '../../components/OrderLine';
+import { PlainText } from '../../components/PlainText';
 import { priceText } from '../../components/price';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -36,10 +37,10 @@ export function OrderDetails() {
     return (
       <View style={styles.fact}>
         <View style={{ maxWidth: `${(shares[0] / total) * 100}%` }}>
-          <Text style={labelStyle}>{label}</Text>
+          <PlainText style={labelStyle}>{label}</PlainText>
         </View>
         <View style={{ maxWidth: `${(shares[1] / total) * 100}%` }}>
-          <Text style={valueStyle}>{value}</Text>
+          <PlainText style={valueStyle}>{value}</PlainText>
         </View>
       </View>
     );
@@ -51,8 +52,8 @@ export function OrderDetails() {
       scroll={{ contentContainerStyle: styles.body }}
     >
       <View style={styles.header}>
-        <Text style={[textregularblack(), styles.half]}>ORDER DETAILS</Text>
-        <Text style={[textregularblack(), styles.half, styles.right]}>{`Total:  ${priceText(itemPrice)}`}</Text>
+        <PlainText style={[textregularblack(), styles.half]}>ORDER DETAILS</PlainText>
+        <PlainText style={[textregularblack(), styles.half, styles.right]}>{`Total:  ${priceText(itemPrice)}`}</PlainText>
       </View>
       <LineDivider height={16} />
       <View style={styles.space10} />
@@ -70,7 +71,7 @@ export function OrderDetails() {
         </View>
         <View style={styles.cancelBox}>
           <TouchableRipple onPress={shopAgain} role="button" style={styles.cancel}>
-            <Text style={textregularlightcondensed()}>CANCEL ORDER</Text>
+            <PlainText style={textregularlightcondensed()}>CANCEL ORDER</PlainText>
           </TouchableRipple>
         </View>
         <GradientButton label="CONTINUE SHOPPING" labelStyle={titlewhitebold()} onPress={shopAgain} style={styles.continue} />

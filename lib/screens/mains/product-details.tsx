@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { picture, pictureSize } from '../../assets';
 import { shoppingBag } from '../../components/AppBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Icon } from '../../components/Icon';
+import { PlainText } from '../../components/PlainText';
 import { useScreenSize } from '../../components/screenSize';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
@@ -59,7 +60,7 @@ export function ProductDetails() {
       bar={{ title: 'Logo', look: 'catalogue', end: shoppingBag }}
       drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
     >
-      <Text role="heading" style={[textmediumdarkblack(), styles.heading]}>Roboxo</Text>
+      <PlainText role="heading" style={[textmediumdarkblack(), styles.heading]}>Roboxo</PlainText>
       <View style={styles.band}>
         <Image
           source={picture('lib/assets/imgs/white-shoes.png')}
@@ -70,7 +71,7 @@ export function ProductDetails() {
       </View>
       <View style={styles.content}>
         <View style={styles.line}>
-          <Text style={[textmediumblackm(), styles.title]}>Lorem ipsum dolor sit amet </Text>
+          <PlainText style={[textmediumblackm(), styles.title]}>Lorem ipsum dolor sit amet </PlainText>
           <View style={styles.heartPart}>
             <TouchableRipple
               borderless
@@ -83,9 +84,9 @@ export function ProductDetails() {
             </TouchableRipple>
           </View>
         </View>
-        <Text style={[textmediumblacklight(), styles.description]}>{description}</Text>
+        <PlainText style={[textmediumblacklight(), styles.description]}>{description}</PlainText>
         <View style={[styles.line, styles.colourLine]}>
-          <Text style={[textmediumblackmed(), styles.colourLabel]}>Color</Text>
+          <PlainText style={[textmediumblackmed(), styles.colourLabel]}>Color</PlainText>
           <View role="radiogroup" aria-label="Color" style={styles.swatches}>
             {colourswatch(argb(0xff061b5a), 'Navy', firstColourChosen, () => choose(1))}
             {colourswatch(argb(0xffcf4d06), 'Orange', secondColourChosen, () => choose(2))}
@@ -93,18 +94,18 @@ export function ProductDetails() {
           </View>
         </View>
         <View style={styles.line}>
-          <Text style={[textmediumblackmed(), styles.sizeLabel]}>Size</Text>
+          <PlainText style={[textmediumblackmed(), styles.sizeLabel]}>Size</PlainText>
           <View style={styles.sizes}>
             {sizes.map((size) => (
-              <Text key={size} style={[textmediumblackmed(), styles.size]}>
+              <PlainText key={size} style={[textmediumblackmed(), styles.size]}>
                 {size}
-              </Text>
+              </PlainText>
             ))}
           </View>
         </View>
-        <Text style={[textmediumblackmed(), styles.specHeading]}>Specification</Text>
-        <Text style={textmediumblacklight()}>{specLine}</Text>
-        <Text style={[textmediumblacklight(), styles.specSecond]}>{specLine}</Text>
+        <PlainText style={[textmediumblackmed(), styles.specHeading]}>Specification</PlainText>
+        <PlainText style={textmediumblacklight()}>{specLine}</PlainText>
+        <PlainText style={[textmediumblacklight(), styles.specSecond]}>{specLine}</PlainText>
         <GradientButton
           label={`ADD TO CART- $${productPrice}`}
           labelStyle={titlewhiteBold()}

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 
-import { picture } from '../../assets';
 import { Icon } from '../../components/Icon';
+import { Picture } from '../../components/Picture';
+import { PlainText } from '../../components/PlainText';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
@@ -20,7 +21,7 @@ export function Thankyou() {
   return (
     <MountedNearTop>
       <View role="main" style={styles.page}>
-        <Image source={picture('lib/assets/bgs/loginbg.png')} resizeMode="stretch" style={styles.background} />
+        <Picture path="lib/assets/bgs/loginbg.png" resizeMode="stretch" style={styles.background} />
         <View style={styles.box}>
           <Icon name="sentiment-satisfied" size={70} color={primary} />
           {/* The heading reads both lines: the focus lands on it as the screen arrives. */}
@@ -30,11 +31,11 @@ export function Thankyou() {
           <Text aria-hidden style={textregulardarkcondensed()}>
             Your Order has been placed
           </Text>
-          <Text style={[textregulardarksmcondensed(), styles.paragraph]}>{paragraph}</Text>
+          <PlainText style={[textregulardarksmcondensed(), styles.paragraph]}>{paragraph}</PlainText>
           <Surface elevation={2} style={styles.buttonSurface}>
             <TouchableRipple onPress={() => pushScreen(navigation, routes.home)} role="button" aria-label="Back to home" style={styles.button}>
               <View style={styles.buttonContent}>
-                <Text style={defaultTextStyle}>Back to </Text>
+                <PlainText style={defaultTextStyle}>Back to </PlainText>
                 <Icon name="home" size={18} color={primary} />
               </View>
             </TouchableRipple>
