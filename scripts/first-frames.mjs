@@ -258,17 +258,17 @@ export async function drawFirstFrames(dir, { keep = false } = {}) {
     const jobs = names.flatMap((name) => FRAME_WINDOWS.map((size) => ({ name, size })));
     const taken = await inTurns(jobs, 4, async ({ name, size }) => ({ name, size, frame: await takeFrame(browser, server.url, name, size) }));
     // A screen that draws the day (or anything else of the clock's) would show the build's: drawn
-    // again on another day, it must come out the same.
+    // again on another day in the first window, it must come out the same (which holds for the others).
     const otherDay = await inTurns(names, 4, async (name) => (await takeFrame(browser, server.url, name, FRAME_WINDOWS[0], ANOTHER_DAY))?.html);
+    const firstWindow = (name) => taken.find((t) => t.name === name && t.size === FRAME_WINDOWS[0]).frame?.html;
+    const drawsTheDay = new Set(names.filter((name, i) => otherDay[i] !== firstWindow(name)));
     const checked = await inTurns(taken, 4, async ({ name, size, frame }) => {
       if (!frame) return { name, size, frame: null, why: 'the app showed another screen' };
-      if (size === FRAME_WINDOWS[0] && otherDay[names.indexOf(name)] !== frame.html) return { name, size, frame: null, why: 'it draws otherwise on another day' };
+      if (drawsTheDay.has(name)) return { name, size, frame: null, why: 'it draws otherwise on another day' };
       const key = `${size.width}x${size.height}@${size.deviceScaleFactor}`;
       const alone = await frameAlone(browser, server.url, name, size, framedPage(plain, name, [template(key, frame)]));
       return (await drawSame(browser, alone, frame.picture)) ? { name, size, key, frame } : { name, size, frame: null, why: 'its copy draws otherwise' };
     });
-    // One window's day check holds for the others.
-    for (const c of checked) if (c.frame && otherDay[names.indexOf(c.name)] !== taken.find((t) => t.name === c.name && t.size === FRAME_WINDOWS[0]).frame?.html) Object.assign(c, { frame: null, why: 'it draws otherwise on another day' });
     for (const name of names) {
       const mine = checked.filter((c) => c.name === name);
       for (const c of mine.filter((c) => !c.frame)) console.warn(`first-frames: no frame for /${name} at ${c.size.width} × ${c.size.height}: ${c.why}`);
