@@ -1,8 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { PressTaken } from '../shell/PressTaken';
+import { ScreensAhead } from '../shell/ScreensAhead';
 import { StackPlace } from '../shell/StackPlace';
 import { HistoryContext } from './appHistory';
 import { useCalmTransition } from './calmTransition';
@@ -41,6 +42,14 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
     return names && { routes: names.map((name) => ({ name })), index: names.length - 1 };
   });
   const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
+  // In the browser the drawer's panel and every screen but the base are drawn ahead of their first
+  // use: the panel first (the first thing a signed-in shopper may open), then the route table's order.
+  const ahead = useMemo(() => {
+    const base = (routeTable as Record<string, Screen>)[baseKey] ?? (directScreens as Record<string, Screen>)[baseKey];
+    const parts = new Set<Screen>(drawerPanel ? [() => drawerPanel(false)] : []);
+    for (const screen of [...Object.values(routeTable), ...Object.values(directScreens)] as Screen[]) if (screen !== base) parts.add(screen);
+    return [...parts];
+  }, [routeTable, directScreens, drawerPanel, baseKey]);
   // A push that names a screen the stack does not have yet (the web app's screens arrive just
   // after the first sign-in screen is drawn) waits for the screens and is made as they arrive:
   // those of the browser's moves here, a shopper's press (one at a time) in pushScreen.
@@ -95,6 +104,9 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <DrawerPanelContext.Provider value={drawerPanel}>
+        <ScreensAhead parts={ahead} />
+      </DrawerPanelContext.Provider>
       <PressTaken />
     </HistoryContext.Provider>
   );

@@ -1,0 +1,46 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Activity, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import type { Screen } from '../navigation/screens';
+
+/** The parts drawn ahead already in this visit. */
+const drawn = new WeakSet<Screen>();
+
+const Ahead = createStackNavigator();
+
+/**
+ * Draws each of `parts` once per visit, ahead of its first use, one whenever the browser is idle:
+ * the screens the shopper may open next and the drawer's panel. Each is drawn on a stack of its
+ * own, into an element that is not in the page, as a hidden activity (so none of its effects
+ * runs: it takes no focus, hears no key, touches no history) and is let go once the next one is
+ * drawn. The first push of a screen then finds its code evaluated and compiled and its styles in
+ * the page already, work that would otherwise fall between the tap and the screen's first frame.
+ */
+export function ScreensAhead({ parts }: { parts: readonly Screen[] }) {
+  const [place] = useState(() => document.createElement('div'));
+  const [part, setPart] = useState<Screen | null>(null);
+  useEffect(() => {
+    const idle = requestIdleCallback(() => {
+      const next = parts.find((candidate) => !drawn.has(candidate)) ?? null;
+      if (next) drawn.add(next);
+      setPart(() => next);
+    });
+    return () => cancelIdleCallback(idle);
+  }, [parts, part]);
+  if (!part) return null;
+  return createPortal(
+    <Activity mode="hidden">
+      <NavigationIndependentTree>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Ahead.Navigator screenOptions={{ headerShown: false }}>
+            <Ahead.Screen name="ahead" component={part} />
+          </Ahead.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </Activity>,
+    place,
+    String(parts.indexOf(part)),
+  );
+}
