@@ -4,6 +4,19 @@ import { routes } from '../lib/navigation/routes';
 import { HomePage } from '../lib/screens/mains/home';
 import { renderScreen, settle } from './support/render';
 
+// Each tile's picture, counted as it is drawn.
+const mockPictureDrawn = jest.fn();
+jest.mock('../lib/components/FitPicture', () => {
+  const real = jest.requireActual('../lib/components/FitPicture');
+  return {
+    ...real,
+    FitPicture: (props: object) => {
+      mockPictureDrawn();
+      return real.FitPicture(props);
+    },
+  };
+});
+
 const BREADCRUMB = 'Fashion > Men > Accessories > Shoes';
 const filterShown = () => screen.queryByText('Price') !== null;
 const categoriesShown = () => screen.queryByText('ALL-CATEGORIES ') !== null;
@@ -105,6 +118,17 @@ test('with a panel open, the top-left tile only closes the panels', () => {
   expect(filterShown()).toBe(false);
   expect(screen.getByText(BREADCRUMB)).toBeTruthy();
   expect(screen.queryByText('Roboxo')).toBeNull();
+});
+
+test('the drawer opens and closes without drawing the home beneath it again', async () => {
+  const drawn = mockPictureDrawn.mock.calls.length;
+  expect(drawn).toBeGreaterThanOrEqual(8);
+  fireEvent.press(screen.getByLabelText('Open navigation menu'));
+  expect(await screen.findByText('Hi Delmora!')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Close navigation menu'));
+  await settle();
+  expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
+  expect(mockPictureDrawn).toHaveBeenCalledTimes(drawn);
 });
 
 test('two homes pushed from the drawer over it: the first, two beneath the top, unmounts its frame', async () => {

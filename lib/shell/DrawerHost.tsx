@@ -1,16 +1,17 @@
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useReducedMotion } from '../a11y/reducedMotion';
 import { useBackCloses } from '../navigation/navigate';
 import { useDrawerPanel } from '../navigation/screens';
 import { drawerLook } from './drawerLook';
+import type { DrawerOpen } from './drawerOpen';
 import { EdgeSwipes } from './EdgeSwipes';
 import { useNearTop } from './StackPlace';
 
 export type DrawerProps = {
-  open: boolean;
-  onOpenChange: (open: boolean) => void;
+  /** The hosting screen's flag (useDrawerOpen). */
+  open: DrawerOpen;
   /** False while the host shows no drawer for now (the home screen's categories panel). */
   enabled?: boolean;
 };
@@ -24,11 +25,14 @@ type Props = DrawerProps & {
 /**
  * Attaches the drawer to a screen, with the panel the stack hands down (the shell imports no
  * screen). The open flag lives in the hosting screen's state, so the drawer is still open when
- * the shopper comes back to it; the back action closes it first.
+ * the shopper comes back to it; the back action closes it first. Only the drawer hears the flag
+ * change: the screen (`children`) is not drawn again as the drawer opens or closes.
  * The panel is made the first time the drawer opens and then kept: a screen whose drawer is
  * never opened never pays for it.
  */
-export function DrawerHost({ open, onOpenChange, enabled = true, unmounted = false, children }: Props) {
+export function DrawerHost({ open: flag, enabled = true, unmounted = false, children }: Props) {
+  const open = useSyncExternalStore(flag.watch, flag.get);
+  const onOpenChange = flag.set;
   const panel = useDrawerPanel();
   const [panelMade, setPanelMade] = useState(open);
   if (open && !panelMade) setPanelMade(true);
@@ -67,7 +71,7 @@ export function DrawerHost({ open, onOpenChange, enabled = true, unmounted = fal
  * that asks when any screen starts or stops holding the back action, and only this piece hears
  * it, not the drawer and the screen inside it.
  */
-function BackCloses({ open, onOpenChange }: DrawerProps) {
+function BackCloses({ open, onOpenChange }: { open: boolean; onOpenChange: (open: boolean) => void }) {
   useBackCloses('drawer', open, () => onOpenChange(false), () => onOpenChange(true));
   return null;
 }

@@ -51,7 +51,7 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
   const start = drawer ? (drawer.enabled === false ? 'none' : 'menu') : (bar.start ?? 'back');
   const content = (
     <>
-      <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.onOpenChange(true))} />
+      <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.open.set(true))} />
       {scroll ? (
         <KeyboardScroll role="main" style={styles.page} {...keptScroll} {...scroll} {...keys}>
           {children}

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
 import { shoppingBag } from '../../components/AppBar';
 import { useScreenSize } from '../../components/screenSize';
 import { routes } from '../../navigation/routes';
+import { useDrawerOpen } from '../../shell/drawerOpen';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { orange, textmediumblacksml, textmediumdarkblack } from '../../styles/styles';
 
@@ -15,7 +15,7 @@ const bag = pictureSize('lib/assets/icons/shopping.png');
 
 /** The saved products: three alike rows of picture, name, description and an orange bag. */
 export function WishlistPage() {
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerOpen = useDrawerOpen();
   // The row's bag is as wide as its two fourteenths of the screen, its height in proportion.
   const bagWidth = (useScreenSize().width * 2) / 14;
 
@@ -41,7 +41,7 @@ export function WishlistPage() {
   return (
     <ScreenFrame
       bar={{ title: 'My Wishlist', look: 'catalogue', end: shoppingBag }}
-      drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
+      drawer={{ open: drawerOpen }}
     >
       {[1, 2, 3].map(wishlistitem)}
     </ScreenFrame>

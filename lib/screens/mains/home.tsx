@@ -16,6 +16,7 @@ import { touchArea } from '../../components/touchTarget';
 import { WarmUp } from '../../components/WarmUp';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { useDrawerOpen } from '../../shell/drawerOpen';
 import { useKeptScroll } from '../../shell/keptScroll';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
@@ -44,7 +45,7 @@ export function HomePage() {
   const [priceLimit, setPriceLimit] = useState(0.0);
   const [categoriesOpen, setCategoriesOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerOpen = useDrawerOpen();
   const [search, setSearch] = useState('');
   const categoriesSlide = useCategoriesSlide();
   const productsScroll = useKeptScroll();
@@ -115,7 +116,7 @@ export function HomePage() {
         look: 'catalogue',
         end: <SvgPicture path="lib/assets/icons/cart.svg" style={styles.cart} label="Cart" />,
       }}
-      drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen, enabled: !categoriesOpen }}
+      drawer={{ open: drawerOpen, enabled: !categoriesOpen }}
       scroll={{ keyboardShouldPersistTaps: 'handled' }}
       onPress={closePanels}
       over={categoriesOpen && <CategoriesPanel slide={categoriesSlide.slide} onClose={() => setCategoriesOpen(false)} />}

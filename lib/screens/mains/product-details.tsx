@@ -11,6 +11,7 @@ import { useScreenSize } from '../../components/screenSize';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
 import { pushScreen, useStack } from '../../navigation/navigate';
 import { routes } from '../../navigation/routes';
+import { useDrawerOpen } from '../../shell/drawerOpen';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import {
   argb,
@@ -33,7 +34,7 @@ const shoe = pictureSize('lib/assets/imgs/white-shoes.png');
 export function ProductDetails() {
   const navigation = useStack();
   const { width } = useScreenSize();
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerOpen = useDrawerOpen();
   const [firstColourChosen, setFirstColourChosen] = useState(true);
   const [secondColourChosen, setSecondColourChosen] = useState(false);
   const [thirdColourChosen, setThirdColourChosen] = useState(false);
@@ -58,7 +59,7 @@ export function ProductDetails() {
   return (
     <ScreenFrame
       bar={{ title: 'Logo', look: 'catalogue', end: shoppingBag }}
-      drawer={{ open: drawerOpen, onOpenChange: setDrawerOpen }}
+      drawer={{ open: drawerOpen }}
     >
       <PlainText role="heading" style={[textmediumdarkblack(), styles.heading]}>Roboxo</PlainText>
       <View style={styles.band}>
