@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
@@ -19,9 +20,14 @@ type Props = {
 
 /**
  * A white dialog over the whole app (the cart's delete question, a part that could not be
- * loaded): its line and two actions in capitals. It keeps the focus while it is open.
+ * loaded): its line and two actions in capitals. It keeps the focus while it is open. It is made
+ * the first time it opens and then kept (for its closing fade): a screen whose dialog never opens
+ * never pays for it, nor for its place over the app.
  */
 export function AskDialog({ visible, text, onDismiss, other, main }: Props) {
+  const [made, setMade] = useState(visible);
+  if (visible && !made) setMade(true);
+  if (!made) return null;
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
