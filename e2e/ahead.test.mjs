@@ -1,6 +1,7 @@
-// While the browser is idle the app draws every screen and the drawer's panel once, out of the
-// page, so that their first pushes find their code and styles ready (lib/shell/ScreensAhead).
-import { expect, menuButton, openApp, see, tap, test } from './fixtures.mjs';
+// While the browser is idle the app draws every screen once, out of the page, so that its first
+// push finds its code and styles ready (lib/shell/ScreensAhead), and makes the drawer's panel of
+// the screen on top, closed, so that the first tap on the menu button only slides it in.
+import { expect, GREETING, menuButton, openApp, see, tap, test } from './fixtures.mjs';
 
 /** The rules in react-native-web's style sheet, and what else of the page drawing ahead must leave alone. */
 const page_ = (page) =>
@@ -22,7 +23,7 @@ async function settled(page) {
   }
 }
 
-test('the screens and the drawer are drawn ahead out of the page, and their first opens find their styles in it', async ({ page }) => {
+test('the screens are drawn ahead out of the page and the home\'s drawer panel ahead of its first open; the first moves find their styles in the page', async ({ page }) => {
   await openApp(page);
   const start = await page_(page);
   const ahead = await settled(page);
@@ -31,6 +32,9 @@ test('the screens and the drawer are drawn ahead out of the page, and their firs
 
   await tap(page, 'Sign in');
   await see(page, 'All Categories');
+  const greeting = page.getByText(GREETING, { exact: true });
+  await expect(greeting).toHaveCount(1);
+  await expect(greeting).not.toBeInViewport();
   await menuButton(page).click();
   await see(page, 'My Orders');
   await page.keyboard.press('Escape');

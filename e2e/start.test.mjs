@@ -37,9 +37,11 @@ test('the first frame that shows the sign-in screen shows it in its four fonts (
   await openApp(page);
   expect(await page.evaluate(() => window.firstShown), 'faces not loaded when the screen first shows').toEqual([]);
   const { loaded, fetched, sizes } = await page.evaluate(() => ({
-    // The files the app's font loader names in the rules it writes.
+    // The text faces' files the app's font loader names in the rules it writes (the icons' face
+    // may join them once the screens drawn ahead of their first push have asked for it).
     loaded: [...document.getElementById('app-fonts').sheet.cssRules]
       .map((rule) => new URL(rule.style.getPropertyValue('src').match(/url\("?([^")]+)/)[1], location.href).href)
+      .filter((url) => !/Icons/.test(url))
       .sort(),
     fetched: performance.getEntriesByType('resource').filter((r) => /\.(ttf|woff2?)$/.test(r.name) && !/Icons/.test(r.name)).map((r) => r.name).sort(),
     sizes: performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.woff2')).map((r) => r.decodedBodySize),

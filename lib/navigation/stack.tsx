@@ -42,14 +42,13 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
     return names && { routes: names.map((name) => ({ name })), index: names.length - 1 };
   });
   const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
-  // In the browser the drawer's panel and every screen but the base are drawn ahead of their first
-  // use: the panel first (the first thing a signed-in shopper may open), then the route table's order.
+  // In the browser every screen but the base is drawn ahead of its first push, in the route table's order.
   const ahead = useMemo(() => {
     const base = (routeTable as Record<string, Screen>)[baseKey] ?? (directScreens as Record<string, Screen>)[baseKey];
-    const parts = new Set<Screen>(drawerPanel ? [() => drawerPanel(false)] : []);
-    for (const screen of [...Object.values(routeTable), ...Object.values(directScreens)] as Screen[]) if (screen !== base) parts.add(screen);
+    const parts = new Set([...Object.values(routeTable), ...Object.values(directScreens)] as Screen[]);
+    parts.delete(base);
     return [...parts];
-  }, [routeTable, directScreens, drawerPanel, baseKey]);
+  }, [routeTable, directScreens, baseKey]);
   // A push that names a screen the stack does not have yet (the web app's screens arrive just
   // after the first sign-in screen is drawn) waits for the screens and is made as they arrive:
   // those of the browser's moves here, a shopper's press (one at a time) in pushScreen.
@@ -104,9 +103,7 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <DrawerPanelContext.Provider value={drawerPanel}>
-        <ScreensAhead parts={ahead} />
-      </DrawerPanelContext.Provider>
+      <ScreensAhead parts={ahead} />
       <PressTaken />
     </HistoryContext.Provider>
   );

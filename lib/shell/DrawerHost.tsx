@@ -7,6 +7,7 @@ import { useDrawerPanel } from '../navigation/screens';
 import { drawerLook } from './drawerLook';
 import type { DrawerOpen } from './drawerOpen';
 import { EdgeSwipes } from './EdgeSwipes';
+import { usePanelAhead } from './panelAhead';
 import { useNearTop } from './StackPlace';
 
 export type DrawerProps = {
@@ -27,8 +28,8 @@ type Props = DrawerProps & {
  * screen). The open flag lives in the hosting screen's state, so the drawer is still open when
  * the shopper comes back to it; the back action closes it first. Only the drawer hears the flag
  * change: the screen (`children`) is not drawn again as the drawer opens or closes.
- * The panel is made the first time the drawer opens and then kept: a screen whose drawer is
- * never opened never pays for it.
+ * The panel is made the first time the drawer opens (in the browser ahead of it, once the screen
+ * near the top is idle: panelAhead) and then kept.
  */
 export function DrawerHost({ open: flag, enabled = true, unmounted = false, children }: Props) {
   const open = useSyncExternalStore(flag.watch, flag.get);
@@ -39,6 +40,7 @@ export function DrawerHost({ open: flag, enabled = true, unmounted = false, chil
   // A screen deep beneath the top is out of sight: its panel (which keeps nothing of its own) is
   // unmounted until the screen comes near the top again, its open flag kept meanwhile.
   const nearTop = useNearTop();
+  usePanelAhead(panelMade, setPanelMade, nearTop && !unmounted);
   const reduceMotion = useReducedMotion();
   // The back action's hold stays mounted while the frame is unmounted, so that the open drawer
   // keeps its one entry in the browser's history when the frame mounts again.

@@ -5,18 +5,18 @@ import { createPortal } from 'react-dom';
 
 import type { Screen } from '../navigation/screens';
 
-/** The parts drawn ahead already in this visit. */
+/** The screens drawn ahead already in this visit. */
 const drawn = new WeakSet<Screen>();
 
 const Ahead = createStackNavigator();
 
 /**
- * Draws each of `parts` once per visit, ahead of its first use, one whenever the browser is idle:
- * the screens the shopper may open next and the drawer's panel. Each is drawn on a stack of its
- * own, into an element that is not in the page, as a hidden activity (so none of its effects
- * runs: it takes no focus, hears no key, touches no history) and is let go once the next one is
- * drawn. The first push of a screen then finds its code evaluated and compiled and its styles in
- * the page already, work that would otherwise fall between the tap and the screen's first frame.
+ * Draws each of `parts` (screens) once per visit, ahead of its first push, one whenever the
+ * browser is idle. Each is drawn on a stack of its own, into an element that is not in the page,
+ * as a hidden activity (so none of its effects runs: it takes no focus, hears no key, touches no
+ * history) and is let go once the next one is drawn. The first push of a screen then finds its
+ * code evaluated and compiled and its styles in the page already, work that would otherwise fall
+ * between the tap and the screen's first frame.
  */
 export function ScreensAhead({ parts }: { parts: readonly Screen[] }) {
   const [place] = useState(() => document.createElement('div'));
