@@ -1,6 +1,7 @@
-// While the browser is idle the app draws every screen once, out of the page, so that its first
-// push finds its code and styles ready (lib/shell/ScreensAhead), and makes the drawer's panel of
-// the screen on top, closed, so that the first tap on the menu button only slides it in.
+// From the shopper's first press or key on, the browser draws every screen once while it is idle,
+// out of the page, so that its first push finds its code and styles ready (lib/shell/ScreensAhead),
+// and makes the drawer's panel of the screen on top, closed, so that the first tap on the menu
+// button only slides it in (lib/shell/panelAhead.web.ts).
 import { expect, GREETING, menuButton, openApp, see, tap, test } from './fixtures.mjs';
 
 /** The rules in react-native-web's style sheet, and what else of the page drawing ahead must leave alone. */
@@ -23,18 +24,25 @@ async function settled(page) {
   }
 }
 
-test('the screens are drawn ahead out of the page and the home\'s drawer panel ahead of its first open; the first moves find their styles in the page', async ({ page }) => {
+test('screens are drawn ahead once the shopper acts, out of the page, and the home makes its drawer panel ahead; the first moves find their styles in the page', async ({ page }) => {
   await openApp(page);
-  const start = await page_(page);
-  const ahead = await settled(page);
-  // While the sign-in screen waited, nothing of the page changed but its style rules.
-  expect({ ...ahead, rules: 0 }).toEqual({ ...start, rules: 0 });
+  // Untouched, the first screen is all the page draws (the build's copy of it and the hand-over
+  // from that copy see it alone).
+  const untouched = await page_(page);
+  await page.waitForTimeout(1500);
+  expect(await page_(page)).toEqual(untouched);
 
   await tap(page, 'Sign in');
   await see(page, 'All Categories');
+  const home = await page_(page);
+  const ahead = await settled(page);
+  // The drawer's panel is there, closed, before the first tap on the menu button.
   const greeting = page.getByText(GREETING, { exact: true });
   await expect(greeting).toHaveCount(1);
   await expect(greeting).not.toBeInViewport();
+  // Nothing else of the page changed: the history and the focus are the home's.
+  expect({ history: ahead.history, focus: ahead.focus }).toEqual({ history: home.history, focus: home.focus });
+
   await menuButton(page).click();
   await see(page, 'My Orders');
   await page.keyboard.press('Escape');

@@ -4,6 +4,7 @@ import { Activity, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import type { Screen } from '../navigation/screens';
+import { useShopperActed } from './shopperActed';
 
 /** The screens drawn ahead already in this visit. */
 const drawn = new WeakSet<Screen>();
@@ -12,7 +13,7 @@ const Ahead = createStackNavigator();
 
 /**
  * Draws each of `parts` (screens) once per visit, ahead of its first push, one whenever the
- * browser is idle. Each is drawn on a stack of its own, into an element that is not in the page,
+ * browser is idle, from the shopper's first press or key in the page on (useShopperActed). Each is drawn on a stack of its own, into an element that is not in the page,
  * as a hidden activity (so none of its effects runs: it takes no focus, hears no key, touches no
  * history) and is let go once the next one is drawn. The first push of a screen then finds its
  * code evaluated and compiled and its styles in the page already, work that would otherwise fall
@@ -21,14 +22,16 @@ const Ahead = createStackNavigator();
 export function ScreensAhead({ parts }: { parts: readonly Screen[] }) {
   const [place] = useState(() => document.createElement('div'));
   const [part, setPart] = useState<Screen | null>(null);
+  const acted = useShopperActed();
   useEffect(() => {
+    if (!acted) return;
     const idle = requestIdleCallback(() => {
       const next = parts.find((candidate) => !drawn.has(candidate)) ?? null;
       if (next) drawn.add(next);
       setPart(() => next);
     });
     return () => cancelIdleCallback(idle);
-  }, [parts, part]);
+  }, [acted, parts, part]);
   if (!part) return null;
   return createPortal(
     <Activity mode="hidden">

@@ -1,14 +1,17 @@
 import { startTransition, useEffect } from 'react';
 
+import { useShopperActed } from './shopperActed';
+
 /**
  * In the browser the drawer's panel of a screen near the top is made, closed, once the browser
- * is idle, in short turns (a transition): the shopper's first tap on the menu button then only
+ * is idle (from the shopper's first press or key in the page on), in short turns (a transition): the shopper's first tap on the menu button then only
  * slides it in, as every later tap does, instead of making it in the tap's frame.
  */
 export function usePanelAhead(made: boolean, setMade: (made: boolean) => void, nearTop: boolean) {
+  const acted = useShopperActed();
   useEffect(() => {
-    if (made || !nearTop) return;
+    if (made || !nearTop || !acted) return;
     const idle = requestIdleCallback(() => startTransition(() => setMade(true)));
     return () => cancelIdleCallback(idle);
-  }, [made, setMade, nearTop]);
+  }, [acted, made, setMade, nearTop]);
 }
