@@ -3,15 +3,24 @@ import { startTransition, useEffect } from 'react';
 import { useShopperActed } from './shopperActed';
 
 /**
- * In the browser the drawer's panel of a screen near the top is made, closed, once the browser
- * is idle (from the shopper's first press or key in the page on), in short turns (a transition): the shopper's first tap on the menu button then only
- * slides it in, as every later tap does, instead of making it in the tap's frame.
+ * In the browser the drawer's panel of a screen near the top is made, closed, just after the
+ * screen's first frame (from the shopper's first press or key in the page on), in short turns (a
+ * transition, which a tap interrupts, and which goes before the screens drawn ahead at idle): the
+ * shopper's first tap on the menu button then only slides it in, as every later tap does,
+ * instead of making it in the tap's frame.
  */
 export function usePanelAhead(made: boolean, setMade: (made: boolean) => void, nearTop: boolean) {
   const acted = useShopperActed();
   useEffect(() => {
     if (made || !nearTop || !acted) return;
-    const idle = requestIdleCallback(() => startTransition(() => setMade(true)));
-    return () => cancelIdleCallback(idle);
+    // A timer set in the next animation frame fires once that frame has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setMade(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [acted, made, setMade, nearTop]);
 }
