@@ -120,12 +120,28 @@ test('with a panel open, the top-left tile only closes the panels', () => {
   expect(screen.queryByText('Roboxo')).toBeNull();
 });
 
-test('the drawer opens and closes without drawing the home beneath it again', async () => {
+test.each([
+  [
+    'the drawer opens and closes',
+    async () => {
+      fireEvent.press(screen.getByLabelText('Open navigation menu'));
+      expect(await screen.findByText('Hi Delmora!')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Close navigation menu'));
+    },
+  ],
+  [
+    'the filter panel opens and closes',
+    async () => {
+      tapFilter();
+      expect(filterShown()).toBe(true);
+      tapFilter();
+    },
+  ],
+  ['the search field takes a word', async () => fireEvent.changeText(screen.getByLabelText('Search'), 'shoes')],
+])('%s without drawing the tiles again', async (_, act) => {
   const drawn = mockPictureDrawn.mock.calls.length;
   expect(drawn).toBeGreaterThanOrEqual(8);
-  fireEvent.press(screen.getByLabelText('Open navigation menu'));
-  expect(await screen.findByText('Hi Delmora!')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Close navigation menu'));
+  await act();
   await settle();
   expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
   expect(mockPictureDrawn).toHaveBeenCalledTimes(drawn);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -60,10 +60,18 @@ export function HomePage() {
     categoriesSlide.start();
   };
 
-  const openOfferTile = () => {
-    if (categoriesOpen || filterOpen) closePanels();
-    else pushScreen(navigation, routes.productDetails);
-  };
+  // The offer tile asks whether a panel is open when it is pressed, so that the tiles, drawn once,
+  // are not drawn again as the panels open and close or the search field takes a letter.
+  const panelsOpen = useRef(false);
+  useLayoutEffect(() => {
+    panelsOpen.current = categoriesOpen || filterOpen;
+  });
+  const openOfferTile = useCallback(() => {
+    if (panelsOpen.current) {
+      setCategoriesOpen(false);
+      setFilterOpen(false);
+    } else pushScreen(navigation, routes.productDetails);
+  }, [navigation]);
 
   const searchEnabled = !categoriesOpen && !filterOpen;
   // Escape closes the panel opened last; the all-categories panel covers the two buttons beneath it.
@@ -72,42 +80,6 @@ export function HomePage() {
   useEscapeCloses(filterOpen, () => setFilterOpen(false), onTop);
   useEscapeCloses(categoriesOpen, () => setCategoriesOpen(false), onTop);
   const covered = coveredProps(categoriesOpen);
-
-  const offerTile = (content: ReactNode, onPress?: () => void) =>
-    onPress ? (
-      <TouchableRipple style={styles.tile} onPress={onPress} role="button">
-        {content}
-      </TouchableRipple>
-    ) : (
-      <View style={styles.tile}>{content}</View>
-    );
-
-  const offerproducts = (onPress?: () => void) =>
-    offerTile(
-      <View>
-        <FitPicture path="lib/assets/imgs/shoes.png" label="Shoes" />
-        <View style={styles.strip}>
-          <PlainText style={[textregularsmcondensed(), styles.column]}>Casio </PlainText>
-          <PlainText style={[textregulardarksmcondensed(), styles.column, styles.centre]}>${tilePrice}</PlainText>
-          <PlainText style={[textregularredsmcondensed(), styles.column, styles.right]}>${tileOfferPrice} </PlainText>
-        </View>
-        <View style={styles.badge} pointerEvents="none">
-          <Picture path="lib/assets/imgs/offer.png" style={styles.badgePicture} resizeMode="contain" />
-          <PlainText style={[textregularsmallerwhite(), styles.badgeText]}>20% Off</PlainText>
-        </View>
-      </View>,
-      onPress,
-    );
-
-  const products = () => (
-    <View style={styles.tile}>
-      <FitPicture path="lib/assets/imgs/white-shoes.png" label="White shoes" />
-      <View style={styles.strip}>
-        <PlainText style={[textregularsmcondensed(), styles.column]}>Casio </PlainText>
-        <PlainText style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</PlainText>
-      </View>
-    </View>
-  );
 
   return (
     <ScreenFrame
@@ -156,13 +128,7 @@ export function HomePage() {
       </View>
       <View style={[styles.productBlock, { height: height - 181 }]}>
         <KeyScrollView style={styles.page} keyboardShouldPersistTaps="handled" {...productsScroll}>
-          {[0, 1, 2, 3].map((row) => (
-            <View key={row} style={styles.row}>
-              {offerproducts(row === 0 ? openOfferTile : undefined)}
-              <View style={styles.gap} />
-              {products()}
-            </View>
-          ))}
+          <ProductRows tilePrice={tilePrice} tileOfferPrice={tileOfferPrice} onOpenOffer={openOfferTile} />
         </KeyScrollView>
         {filterOpen && <FilterPanel priceLimit={priceLimit} onPriceLimit={setPriceLimit} onClose={() => setFilterOpen(false)} />}
         <WarmUp id="filter">
@@ -173,6 +139,56 @@ export function HomePage() {
   );
 }
 HomePage.tag = routes.home;
+
+const offerTile = (content: ReactNode, onPress?: () => void) =>
+  onPress ? (
+    <TouchableRipple style={styles.tile} onPress={onPress} role="button">
+      {content}
+    </TouchableRipple>
+  ) : (
+    <View style={styles.tile}>{content}</View>
+  );
+
+const offerproducts = (tilePrice: number, tileOfferPrice: number, onPress?: () => void) =>
+  offerTile(
+    <View>
+      <FitPicture path="lib/assets/imgs/shoes.png" label="Shoes" />
+      <View style={styles.strip}>
+        <PlainText style={[textregularsmcondensed(), styles.column]}>Casio </PlainText>
+        <PlainText style={[textregulardarksmcondensed(), styles.column, styles.centre]}>${tilePrice}</PlainText>
+        <PlainText style={[textregularredsmcondensed(), styles.column, styles.right]}>${tileOfferPrice} </PlainText>
+      </View>
+      <View style={styles.badge} pointerEvents="none">
+        <Picture path="lib/assets/imgs/offer.png" style={styles.badgePicture} resizeMode="contain" />
+        <PlainText style={[textregularsmallerwhite(), styles.badgeText]}>20% Off</PlainText>
+      </View>
+    </View>,
+    onPress,
+  );
+
+const products = (tilePrice: number) => (
+  <View style={styles.tile}>
+    <FitPicture path="lib/assets/imgs/white-shoes.png" label="White shoes" />
+    <View style={styles.strip}>
+      <PlainText style={[textregularsmcondensed(), styles.column]}>Casio </PlainText>
+      <PlainText style={[textregulardarksmcondensed(), styles.column, styles.right]}>${tilePrice}</PlainText>
+    </View>
+  </View>
+);
+
+type RowsProps = { tilePrice: number; tileOfferPrice: number; onOpenOffer: () => void };
+
+/** The four rows of tiles, an offer and a plain tile each, the first offer opening the product: drawn again only when their prices or press change. */
+const ProductRows = memo(function ProductRows({ tilePrice, tileOfferPrice, onOpenOffer }: RowsProps) {
+  return [0, 1, 2, 3].map((row) => (
+    <View key={row} style={styles.row}>
+      {offerproducts(tilePrice, tileOfferPrice, row === 0 ? onOpenOffer : undefined)}
+      <View style={styles.gap} />
+      {products(tilePrice)}
+    </View>
+  ));
+});
+
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
