@@ -28,8 +28,8 @@ type Props = DrawerProps & {
  * screen). The open flag lives in the hosting screen's state, so the drawer is still open when
  * the shopper comes back to it; the back action closes it first. Only the drawer hears the flag
  * change: the screen (`children`) is not drawn again as the drawer opens or closes.
- * The panel is made the first time the drawer opens (in the browser ahead of it, once the screen
- * near the top is idle: panelAhead) and then kept.
+ * The panel is made the first time the drawer opens (in the browser ahead of it, just after the
+ * first frame of a screen near the top: panelAhead) and then kept.
  */
 export function DrawerHost({ open: flag, enabled = true, unmounted = false, children }: Props) {
   const open = useSyncExternalStore(flag.watch, flag.get);

@@ -13,9 +13,10 @@ const Ahead = createStackNavigator();
 
 /**
  * Draws each of `parts` (screens) once per visit, ahead of its first push, one whenever the
- * browser is idle, from the shopper's first press or key in the page on (useShopperActed). Each is drawn on a stack of its own, into an element that is not in the page,
- * as a hidden activity (so none of its effects runs: it takes no focus, hears no key, touches no
- * history) and is let go once the next one is drawn. The first push of a screen then finds its
+ * browser is idle, from the shopper's first press or key in the page on (useShopperActed). Each
+ * is drawn on a stack of its own, into an element that is not in the page, as a hidden activity
+ * (so none of its effects runs: it takes no focus, hears no key, touches no history) and is let
+ * go once the next one is drawn. The first push of a screen then finds its
  * code evaluated and compiled and its styles in the page already, work that would otherwise fall
  * between the tap and the screen's first frame.
  */

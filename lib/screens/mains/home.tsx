@@ -189,7 +189,6 @@ const ProductRows = memo(function ProductRows({ tilePrice, tileOfferPrice, onOpe
   ));
 });
 
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   cart: { width: 24, height: 24, marginRight: 15 },
