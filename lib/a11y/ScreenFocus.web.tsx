@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { useStack } from '../navigation/navigate';
+import { afterPaint } from '../shell/afterPaint';
 import { focusablesIn, focusQuietly, placesIn } from './focusables.web';
 import { holdTab } from './FocusScope.web';
 
@@ -63,13 +64,10 @@ export function useScreenFocus(ref: RefObject<View | null>) {
     // which would hold the new screen back from the shopper. A screen the shopper comes back to
     // takes it at once.
     let arriving = anyScreenFocused;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = arriving
-      ? requestAnimationFrame(() => {
-          timer = setTimeout(() => {
-            arriving = false;
-            if (navigation.isFocused()) takeFocus();
-          });
+    const cancelArrival = arriving
+      ? afterPaint(() => {
+          arriving = false;
+          if (navigation.isFocused()) takeFocus();
         })
       : undefined;
     const unsubscribeFocus = navigation.addListener('focus', () => {
@@ -87,8 +85,7 @@ export function useScreenFocus(ref: RefObject<View | null>) {
     const release = root ? holdTab(root) : () => {};
     if (navigation.isFocused() && !arriving) takeFocus();
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelArrival?.();
       if (retry !== undefined) cancelAnimationFrame(retry);
       unsubscribeFocus();
       unsubscribeBlur();

@@ -41,13 +41,13 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
     const names = initialRoute ? [baseKey, initialRoute] : startScreens();
     return names && { routes: names.map((name) => ({ name })), index: names.length - 1 };
   });
-  const screens = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
-  // In the browser every screen but the base is drawn ahead of its first push, in the route table's order.
-  const ahead = useMemo(() => {
-    const base = (routeTable as Record<string, Screen>)[baseKey] ?? (directScreens as Record<string, Screen>)[baseKey];
+  // The stack's screens by name, and the parts drawn ahead of their first push in the browser:
+  // every screen but the base, in the route table's order.
+  const { screens, ahead } = useMemo(() => {
+    const named = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
     const parts = new Set([...Object.values(routeTable), ...Object.values(directScreens)] as Screen[]);
-    parts.delete(base);
-    return [...parts];
+    parts.delete(named.find(([name]) => name === baseKey)?.[1] as Screen);
+    return { screens: named, ahead: [...parts] };
   }, [routeTable, directScreens, baseKey]);
   // A push that names a screen the stack does not have yet (the web app's screens arrive just
   // after the first sign-in screen is drawn) waits for the screens and is made as they arrive:

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Login } from '../screens/auth/login';
+import { afterPaint } from '../shell/afterPaint';
 import { startScreens } from './history';
 import { watchWaitingPress } from './navigate';
 import { direct } from './routes';
@@ -39,15 +40,7 @@ export function useScreens(shown: boolean): Screens | null {
   const [asked, setAsked] = useState(deep);
   useEffect(() => {
     if (asked || !shown) return;
-    // A timer set in the next animation frame fires once that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAsked(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setAsked(true));
   }, [asked, shown]);
   useEffect(() => {
     if (!asked) return;

@@ -1,5 +1,6 @@
 import { startTransition, useEffect } from 'react';
 
+import { afterPaint } from './afterPaint';
 import { useShopperActed } from './shopperActed';
 
 /**
@@ -13,14 +14,6 @@ export function usePanelAhead(made: boolean, setMade: (made: boolean) => void, n
   const acted = useShopperActed();
   useEffect(() => {
     if (made || !nearTop || !acted) return;
-    // A timer set in the next animation frame fires once that frame has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setMade(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setMade(true)));
   }, [acted, made, setMade, nearTop]);
 }
