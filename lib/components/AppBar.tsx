@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { picture } from '../assets';
 import { useStack } from '../navigation/navigate';
 import { primary, textregularwhite, textregularWhite, titleblackbold, white } from '../styles/styles';
 import { appBarColour, barShadow } from '../theme';
 import { Icon } from './Icon';
+import { Picture } from './Picture';
 
 export type AppBarProps = {
   title: string;
@@ -37,7 +37,7 @@ export const barLooks = {
 export type BarLook = keyof typeof barLooks;
 
 /** The shopping bag at the end of the product's and the wishlist's bars; it takes no tap. */
-export const shoppingBag = <Image source={picture('lib/assets/icons/shopping.png')} style={{ width: 24, height: 24, marginRight: 16 }} aria-label="Cart" accessibilityIgnoresInvertColors />;
+export const shoppingBag = <Picture path="lib/assets/icons/shopping.png" style={{ width: 24, height: 24, marginRight: 16 }} label="Cart" ignoresInvertColors />;
 
 /** The Material app bar the screens draw themselves: centred title, icon at the start, picture at the end. */
 export function AppBar({ title, titleStyle, colour = appBarColour, iconColour = white, start = 'back', onMenu, end, elevation = 0 }: AppBarProps) {

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { FocusScope } from '../../a11y/FocusScope';
-import { picture } from '../../assets';
 import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
 import { pushScreen, useStack } from '../../navigation/navigate';
@@ -41,7 +40,7 @@ function DrawerPanel({ open }: { open: boolean }) {
       <Picture path="lib/assets/bgs/drawer.png" resizeMode="stretch" style={styles.background} />
       <ScrollView style={styles.panel}>
         <View style={styles.avatar}>
-          <Image source={picture('lib/assets/imgs/prof.jpg')} style={styles.avatarPicture} accessibilityIgnoresInvertColors />
+          <Picture path="lib/assets/imgs/prof.jpg" style={styles.avatarPicture} ignoresInvertColors />
         </View>
         <PlainText role="heading" style={[textregulardarkcondensedbig(), styles.greeting]}>Hi Delmora!</PlainText>
         <Menu />

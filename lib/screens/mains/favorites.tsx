@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { picture, pictureSize } from '../../assets';
 import { shoppingBag } from '../../components/AppBar';
+import { Picture } from '../../components/Picture';
 import { useScreenSize } from '../../components/screenSize';
 import { routes } from '../../navigation/routes';
 import { useDrawerOpen } from '../../shell/drawerOpen';
@@ -22,13 +23,14 @@ export function WishlistPage() {
   const wishlistitem = (key: number) => (
     <View key={key} style={styles.row}>
       <View style={styles.picturePart}>
-        <Image source={picture('lib/assets/imgs/white-shoes.png')} resizeMode="contain" style={styles.picture} aria-label="Roboxo, white shoes" accessibilityIgnoresInvertColors />
+        <Picture path="lib/assets/imgs/white-shoes.png" resizeMode="contain" style={styles.picture} label="Roboxo, white shoes" ignoresInvertColors />
       </View>
       <View style={styles.textPart}>
         <Text style={textmediumdarkblack()}>Roboxo</Text>
         <Text style={textmediumblacksml()}>{description}</Text>
       </View>
       <View style={styles.bagPart}>
+        {/* Tinted, so a react-native Image: it knows how to tint on every platform. */}
         <Image
           source={picture('lib/assets/icons/shopping.png')}
           style={[styles.rowBag, { width: bagWidth, height: (bagWidth * bag.height) / bag.width }]}

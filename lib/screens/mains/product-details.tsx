@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { picture, pictureSize } from '../../assets';
+import { pictureSize } from '../../assets';
 import { shoppingBag } from '../../components/AppBar';
 import { GradientButton } from '../../components/GradientButton';
 import { Icon } from '../../components/Icon';
+import { Picture } from '../../components/Picture';
 import { PlainText } from '../../components/PlainText';
 import { useScreenSize } from '../../components/screenSize';
 import { TOUCH_TARGET, touchArea } from '../../components/touchTarget';
@@ -63,11 +64,11 @@ export function ProductDetails() {
     >
       <PlainText role="heading" style={[textmediumdarkblack(), styles.heading]}>Roboxo</PlainText>
       <View style={styles.band}>
-        <Image
-          source={picture('lib/assets/imgs/white-shoes.png')}
+        <Picture
+          path="lib/assets/imgs/white-shoes.png"
           style={{ width, height: (width * shoe.height) / shoe.width }}
-          aria-label="Roboxo, white shoes"
-          accessibilityIgnoresInvertColors
+          label="Roboxo, white shoes"
+          ignoresInvertColors
         />
       </View>
       <View style={styles.content}>

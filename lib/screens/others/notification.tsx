@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { picture } from '../../assets';
 import { AccentBar } from '../../components/AccentBar';
+import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../../shell/ScreenFrame';
 import { textregularblacklightt, textregularsm } from '../../styles/styles';
 
@@ -20,7 +20,7 @@ export function Notifications() {
   const notification = (key: number, last: boolean) => (
     <View key={key} style={[styles.notification, !last && styles.gap]}>
       <View style={styles.picturePart}>
-        <Image source={picture('lib/assets/imgs/profile.png')} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Picture path="lib/assets/imgs/profile.png" resizeMode="contain" style={styles.picture} ignoresInvertColors />
       </View>
       <Text style={[textregularblacklightt(), styles.text]}>{text}</Text>
     </View>
