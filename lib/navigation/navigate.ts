@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { useEscapeCloses } from '../a11y/useEscape';
+import { watched } from '../watched';
 import { HistoryContext, type Container, type PanelEntry } from './appHistory';
 import { layersChanged } from './pressGate';
 import type { RootStackParamList, ScreenName } from './routes';
@@ -51,35 +52,25 @@ function arrives(stack: string) {
  * A press whose screen the stack does not have yet (the web app's screens arrive after the first
  * sign-in screen): the screen it was made on, by route key, and the screen it opens.
  */
-let waiting: { from: string; name: ScreenName } | null = null;
-const watchers = new Set<() => void>();
-
-function setWaiting(press: typeof waiting) {
-  waiting = press;
-  for (const watcher of watchers) watcher();
-}
+const waitingPress = watched<{ from: string; name: ScreenName } | null>(null);
 
 /** Calls `watcher` whenever a press starts or stops waiting; returns the way to stop. */
-export function watchWaitingPress(watcher: () => void) {
-  watchers.add(watcher);
-  return () => {
-    watchers.delete(watcher);
-  };
-}
+export const watchWaitingPress = waitingPress.watch;
 
 /** Whether a press waits for its screen's code. */
-export const useWaitingPress = () => useSyncExternalStore(watchWaitingPress, () => waiting !== null);
+export const useWaitingPress = () => useSyncExternalStore(watchWaitingPress, () => waitingPress.get() !== null);
 
 /**
  * The stack's screens or its top screen have changed: a waiting press goes on once its screen is
  * there, if the screen it was made on is still on top; it is dropped once that screen is not.
  */
 export function waitingPressGoesOn(container: Container, has: (name: ScreenName) => boolean) {
+  const waiting = waitingPress.get();
   if (!waiting || !container.isReady()) return;
-  if (container.getCurrentRoute()?.key !== waiting.from) setWaiting(null);
+  if (container.getCurrentRoute()?.key !== waiting.from) waitingPress.set(null);
   else if (has(waiting.name)) {
     const { name } = waiting;
-    setWaiting(null);
+    waitingPress.set(null);
     const state = container.getRootState();
     if (state) arrives(state.key);
     container.dispatch(StackActions.push(name));
@@ -98,7 +89,7 @@ export function pushScreen(navigation: Navigation, name: ScreenName) {
   const state = navigation.getState();
   if (arriving.has(state.key) || !navigation.isFocused()) return;
   if (!state.routeNames.includes(name)) {
-    if (!waiting) setWaiting({ from: state.routes[state.index].key, name });
+    if (!waitingPress.get()) waitingPress.set({ from: state.routes[state.index].key, name });
     return;
   }
   arrives(state.key);

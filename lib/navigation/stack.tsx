@@ -45,9 +45,9 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
   // every screen but the base, in the route table's order.
   const { screens, ahead } = useMemo(() => {
     const named = [...Object.entries(directScreens), ...Object.entries(routeTable)] as [ScreenName, Screen][];
+    const base = named.find(([name]) => name === baseKey)?.[1];
     const parts = new Set([...Object.values(routeTable), ...Object.values(directScreens)] as Screen[]);
-    parts.delete(named.find(([name]) => name === baseKey)?.[1] as Screen);
-    return { screens: named, ahead: [...parts] };
+    return { screens: named, ahead: [...parts].filter((part) => part !== base) };
   }, [routeTable, directScreens, baseKey]);
   // A push that names a screen the stack does not have yet (the web app's screens arrive just
   // after the first sign-in screen is drawn) waits for the screens and is made as they arrive:

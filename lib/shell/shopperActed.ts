@@ -1,26 +1,18 @@
 import { useSyncExternalStore } from 'react';
 
-let acted = false;
-const listeners = new Set<() => void>();
+import { watched } from '../watched';
+
+const acted = watched(false);
 
 function act() {
-  if (acted) return;
-  acted = true;
   removeEventListener('pointerdown', act, true);
   removeEventListener('keydown', act, true);
-  for (const listener of listeners) listener();
+  acted.set(true);
 }
 
 if (typeof addEventListener === 'function' && typeof document !== 'undefined') {
   addEventListener('pointerdown', act, true);
   addEventListener('keydown', act, true);
-}
-
-function watch(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }
 
 /**
@@ -29,4 +21,4 @@ function watch(listener: () => void) {
  * screen, as it is first drawn, is all there is: the build's copy of it (scripts/first-frames.mjs)
  * and the page's hand-over from that copy see it alone, with only its own styles and faces.
  */
-export const useShopperActed = () => useSyncExternalStore(watch, () => acted, () => false);
+export const useShopperActed = () => useSyncExternalStore(acted.watch, acted.get, () => false);
