@@ -5,6 +5,7 @@ import { AppBar, barLooks, type AppBarProps, type BarLook } from '../components/
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { useKeyScroll } from '../components/KeyScrollView';
 import { pageColour } from '../theme';
+import { useBodyDrawn } from './bodyLater';
 import { DrawerHost, type DrawerProps } from './DrawerHost';
 import { useKeptScroll } from './keptScroll';
 import { useNearTop } from './StackPlace';
@@ -37,12 +38,14 @@ type Props = {
  * optional bar fixed at the bottom and, around it all, the side drawer on the screens that carry
  * it. Two or more beneath the top of the stack it unmounts, and mounts again from the screen's
  * state as the screen comes near the top, the body scrolled back to where it was (see
- * StackPlace): a screen keeps all it shows in its own state, none in its parts.
+ * StackPlace): a screen keeps all it shows in its own state, none in its parts. In the browser a
+ * pushed screen's body, bottom bar and overlay come in the frame after its bar's (bodyLater).
  */
 export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, children }: Props) {
   const nearTop = useNearTop();
   const keptScroll = useKeptScroll();
   const keys = useKeyScroll(keptScroll);
+  const bodyDrawn = useBodyDrawn();
   if (!nearTop) {
     const empty = <View style={styles.page} />;
     return drawer ? <DrawerHost {...drawer} unmounted>{empty}</DrawerHost> : empty;
@@ -52,7 +55,9 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
   const content = (
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.open.set(true))} />
-      {scroll ? (
+      {!bodyDrawn ? (
+        <View style={styles.page} />
+      ) : scroll ? (
         <KeyboardScroll role="main" style={styles.page} {...keptScroll} {...scroll} {...keys}>
           {children}
         </KeyboardScroll>
@@ -61,8 +66,8 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
           {children}
         </View>
       )}
-      {bottom}
-      {over}
+      {bodyDrawn && bottom}
+      {bodyDrawn && over}
     </>
   );
   const pageStyle = [styles.page, !scroll && styles.cut];

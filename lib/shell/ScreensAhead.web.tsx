@@ -4,6 +4,7 @@ import { Activity, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import type { Screen } from '../navigation/screens';
+import { BodyAtOnce } from './bodyLater';
 import { useShopperActed } from './shopperActed';
 
 /** The screens drawn ahead already in this visit. */
@@ -36,6 +37,7 @@ export function ScreensAhead({ parts }: { parts: readonly Screen[] }) {
   if (!part) return null;
   return createPortal(
     <Activity mode="hidden">
+      <BodyAtOnce.Provider value>
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Ahead.Navigator screenOptions={{ headerShown: false }}>
@@ -43,6 +45,7 @@ export function ScreensAhead({ parts }: { parts: readonly Screen[] }) {
           </Ahead.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
+      </BodyAtOnce.Provider>
     </Activity>,
     place,
     String(parts.indexOf(part)),
