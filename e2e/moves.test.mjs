@@ -83,6 +83,31 @@ test('a pushed screen is drawn from the first frame after the tap on, already fa
   }
 });
 
+test('a screen the shopper brings has its bar alone in its first frame and its body in the next; the page\'s first screen comes whole', async ({ page }) => {
+  await openApp(page, { path: '/product-details', waitFor: 'ADD TO CART- $147' });
+  // Opened at its address, the product came with its body: its bottom bar is what openApp waited for.
+  const add = page.getByRole('button', { name: 'ADD TO CART- $147', exact: true });
+  const box = await add.boundingBox();
+  // What each frame shows of the cart: its title, and the button of its bottom bar.
+  await page.evaluate(() => {
+    const has = (text) => [...document.querySelectorAll('[data-testid="cart-page"] [dir="auto"]')].some((el) => el.textContent === text);
+    window.cartFrames = [];
+    const step = () => {
+      window.cartFrames.push({ bar: has('CART'), body: has('PROCEED TO CHECKOUT') });
+      if (window.cartFrames.length < 30) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => page.evaluate(() => window.cartFrames.length)).toBe(30);
+  const frames = await page.evaluate(() => window.cartFrames);
+  const first = frames.findIndex((frame) => frame.bar);
+  expect(first, JSON.stringify(frames)).toBeGreaterThanOrEqual(0);
+  expect(frames[first].body, 'the first frame carries the bar alone').toBe(false);
+  expect(frames[first + 1], 'the body follows in the next frame').toEqual({ bar: true, body: true });
+  await expect(page.getByRole('heading', { name: 'CART' }).last()).toBeFocused();
+});
+
 test('the all-categories panel closed during its slide and opened at once goes on from where it stood', async ({ page }) => {
   await page.clock.install();
   await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });

@@ -22,3 +22,6 @@ if (typeof addEventListener === 'function' && typeof document !== 'undefined') {
  * and the page's hand-over from that copy see it alone, with only its own styles and faces.
  */
 export const useShopperActed = () => useSyncExternalStore(acted.watch, acted.get, () => false);
+
+/** Whether the shopper has pressed or typed anything in the page yet, asked once. */
+export const shopperHasActed = acted.get;
