@@ -46,8 +46,8 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
   const keptScroll = useKeptScroll();
   const keys = useKeyScroll(keptScroll);
   const bodyDrawn = useBodyDrawn();
+  const empty = <View style={styles.page} />;
   if (!nearTop) {
-    const empty = <View style={styles.page} />;
     return drawer ? <DrawerHost {...drawer} unmounted>{empty}</DrawerHost> : empty;
   }
   const { look, ...own } = bar;
@@ -56,7 +56,7 @@ export function ScreenFrame({ bar, drawer, scroll = {}, bottom, onPress, over, c
     <>
       <AppBar {...(look && barLooks[look])} {...(own as AppBarProps)} start={start} onMenu={drawer && (() => drawer.open.set(true))} />
       {!bodyDrawn ? (
-        <View style={styles.page} />
+        empty
       ) : scroll ? (
         <KeyboardScroll role="main" style={styles.page} {...keptScroll} {...scroll} {...keys}>
           {children}

@@ -38,13 +38,13 @@ export function ScreensAhead({ parts }: { parts: readonly Screen[] }) {
   return createPortal(
     <Activity mode="hidden">
       <BodyAtOnce.Provider value>
-      <NavigationIndependentTree>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Ahead.Navigator screenOptions={{ headerShown: false }}>
-            <Ahead.Screen name="ahead" component={part} />
-          </Ahead.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+        <NavigationIndependentTree>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Ahead.Navigator screenOptions={{ headerShown: false }}>
+              <Ahead.Screen name="ahead" component={part} />
+            </Ahead.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
       </BodyAtOnce.Provider>
     </Activity>,
     place,
