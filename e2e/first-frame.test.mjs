@@ -35,7 +35,8 @@ for (const { path, picture, screen } of [
     await page.addInitScript(() => {
       const look = () => {
         const frame = document.getElementById('first-frame');
-        if (!frame?.checkVisibility({ visibilityProperty: true })) return requestAnimationFrame(look);
+        // Shown: any of its elements (an element can show inside a hidden one).
+        if (!frame || ![...frame.querySelectorAll('*')].some((el) => el.checkVisibility({ visibilityProperty: true }))) return requestAnimationFrame(look);
         // The pictures of what it draws (not of the screens beneath, which it leaves out).
         const urls = [...frame.querySelectorAll('*')].filter((el) => el.checkVisibility()).map((el) => getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)/)?.[1]).filter(Boolean);
         window.frameShownWith = {

@@ -100,8 +100,8 @@ test('an icon font that is only late draws its glyphs once it comes', async ({ p
 
 test('the sign-in background is drawn in the first frame that shows the screen', async ({ page }) => {
   // The picture slower to come than the app's code takes to make the screen (within its wait).
-  await page.route(/loginbg\.[0-9a-f]+\.png$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 400));
+  await page.route(/loginbg\.[0-9a-f]+(@\dx)?\.png$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
     await route.continue();
   });
   await page.addInitScript(() => {

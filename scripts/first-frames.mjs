@@ -139,12 +139,16 @@ async function takeFrame(browser, url, name, size, clock) {
   }
 }
 
-/** The frame's template: its look (the app's style sheets) and its elements, not shown until its faces and pictures are in. */
+/**
+ * The frame's template: its look (the app's style sheets) and its elements, not shown until its
+ * faces and pictures are in. Everything in it is hidden while it is coming, not only the frame
+ * itself: the stack's top card sets its own visibility (visible) in its style.
+ */
 function template(key, frame) {
   const css = frame.css.replace(/<\/style/gi, '<\\/style');
   return (
     `<template data-first-frame="${key}">` +
-    `<style id="first-frame-look">#first-frame{position:absolute;inset:0;display:flex}#first-frame[data-coming]{visibility:hidden}[data-first-frame-beneath]{display:none!important}${css}</style>` +
+    `<style id="first-frame-look">#first-frame{position:absolute;inset:0;display:flex}#first-frame[data-coming],#first-frame[data-coming] *{visibility:hidden!important}[data-first-frame-beneath]{display:none!important}${css}</style>` +
     `<div id="first-frame" data-coming>${frame.html}</div></template>`
   );
 }
