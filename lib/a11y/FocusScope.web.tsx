@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterPaint } from '../shell/afterPaint';
 import { focusablesIn, focusQuietly } from './focusables.web';
 import type { FocusScopeProps } from './FocusScope';
 
@@ -72,14 +73,16 @@ export function FocusScope({ active, holdsTab = true, modal = false, children, s
     const opener = document.activeElement as HTMLElement | null;
     const release = holdsTab ? holdTab(scope) : () => {};
     const show = modal ? hideOutside(scope) : () => {};
-    // The chosen item of a menu, else the first control, once the scope is drawn.
-    const frame = requestAnimationFrame(() => {
+    // The chosen item of a menu, else the first control, once the scope's first frame is painted:
+    // moving the focus makes the browser work out the page's styles and layout again, which the
+    // frame that answers the tap need not wait for.
+    const cancelFocus = afterPaint(() => {
       if (scope.contains(document.activeElement)) return;
       const controls = focusablesIn(scope);
       focusQuietly(controls.find((el) => el.getAttribute('aria-checked') === 'true') ?? controls[0] ?? scope);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFocus();
       release();
       show();
       const focusWasInside = scope.contains(document.activeElement) || document.activeElement === document.body;
