@@ -51,3 +51,41 @@ test.each<[string, Move[], string[]]>([
   }
   expect(seen()).toEqual(expected);
 });
+
+// The container hands its state to the navigator at the root as a store it subscribes to, and a
+// screen hands its own route's state to a navigator inside it. A stack within a screen follows its
+// own moves, and the container's state keeps them.
+const Inner = createStackNavigator();
+
+test.each<[string, Move[], string[], string[]]>([
+  ['into the inner stack', ['inner'], ['one: not focused', 'a: focused'], ['one', 'inner:a']],
+  ['a push within it', ['inner', 'b'], ['one: not focused', 'a: not focused', 'b: focused'], ['one', 'inner:a,b']],
+  ['a push within it and a back', ['inner', 'b', 'back'], ['one: not focused', 'a: focused'], ['one', 'inner:a']],
+  ['out of it again', ['inner', 'b', 'back', 'back'], ['one: focused'], ['one']],
+])('a stack within a screen: after %s', async (_, moves, expected, routes) => {
+  const inner = () => (
+    <Inner.Navigator screenOptions={{ animation: 'none' }}>
+      {['a', 'b'].map((name) => (
+        <Inner.Screen key={name} name={name}>
+          {() => <Probe name={name} />}
+        </Inner.Screen>
+      ))}
+    </Inner.Navigator>
+  );
+  await renderAsync(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="one">{() => <Probe name="one" />}</Stack.Screen>
+        <Stack.Screen name="inner" component={inner} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  for (const move of moves) {
+    await act(async () => make(move));
+    await settle();
+  }
+  expect(seen()).toEqual(expected);
+  const state = navigation.getRootState();
+  expect(state?.routes.map((route) => (route.state ? `${route.name}:${route.state.routes.map((r) => r.name).join(',')}` : route.name))).toEqual(routes);
+});
