@@ -16,12 +16,14 @@
 //     and served as `npm run build:web` and `npm run serve` do (compressed)
 //
 //   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--lighthouse-runs 5] [--no-build] [--breakdown]
-//                          [--only first|road|firstvisit]
+//                          [--only first|homes|road|firstvisit]
 //
 // Prints every figure with its budget and exits with 1 when one is missed. --breakdown adds
 // the gzip size of the app's and the floor's JavaScript by package, from the source maps.
-// --only first times the first screen alone (no pushes) and prints that row; --only road
-// drives the road and the taps beside the floor and prints their rows and the JavaScript's;
+// --only first times the first screen alone (no pushes) and prints that row; --only homes
+// pushes the homes beside the floor and prints their rows, the slides' and the JavaScript's;
+// --only road drives the road and the taps beside the floor and prints their rows and the
+// JavaScript's;
 // --only firstvisit prints the Lighthouse rows alone (no pushes).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -43,7 +45,11 @@ const PUSHES = 100;
 /** Pushes before the heap's first reading: the first ones warm caches and compile code. */
 const WARM_PUSHES = 10;
 const SAMPLE = 10;
-const TAPS = 5;
+/**
+ * Filter taps at each depth. A tap takes about a frame at full speed, so one tap landing a frame
+ * late moves the median of five by a quarter; the median of ten holds.
+ */
+const TAPS = 10;
 const SLIDES = 3;
 const SLIDE_MS = 300;
 const LONG_FRAME_MS = 20;
@@ -78,9 +84,9 @@ function parseArgs(argv) {
     else if (argv[i] === '--push-runs') options.pushRuns = Number(argv[++i]);
     else if (argv[i] === '--no-build') options.build = false;
     else if (argv[i] === '--breakdown') options.breakdown = true;
-    else if (argv[i] === '--only' && ['first', 'road', 'firstvisit'].includes(argv[i + 1])) options.only = argv[++i];
+    else if (argv[i] === '--only' && ['first', 'homes', 'road', 'firstvisit'].includes(argv[i + 1])) options.only = argv[++i];
     else if (argv[i] === '--lighthouse-runs') options.lighthouseRuns = Number(argv[++i]);
-    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --lighthouse-runs N, --no-build, --breakdown and --only first|road|firstvisit`);
+    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --lighthouse-runs N, --no-build, --breakdown and --only first|homes|road|firstvisit`);
   }
   if (!(options.runs >= 1) || !(options.pushRuns >= 1)) throw new Error('--runs and --push-runs need a number of at least 1');
   if (!(options.lighthouseRuns >= 5)) throw new Error('--lighthouse-runs needs a number of at least 5');
@@ -491,7 +497,7 @@ function roadRows(roads, floors, taps) {
 async function main() {
   const { runs, pushRuns: allPushRuns, lighthouseRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
   const pushRuns = only === 'first' || only === 'firstvisit' ? 0 : allPushRuns;
-  const firstRuns = only === 'road' || only === 'firstvisit' ? 0 : runs;
+  const firstRuns = only && only !== 'first' ? 0 : runs;
   if (build) for (const [name, b] of Object.entries(BUILDS)) await exportWeb(name, b);
 
   const sizes = { app: weigh(BUILDS.app), floor: weigh(BUILDS.floor) };
@@ -515,6 +521,7 @@ async function main() {
       console.log(`Push run ${i + 1} of ${pushRuns}`);
       if (only !== 'road') visits.app.push(await appVisit(browser, servers.app.url, problems));
       visits.floor.push(await floorVisit(browser, servers.floor.url, problems));
+      if (only === 'homes') continue;
       roads.push(await roadVisit(browser, servers.app.url, problems, helpers));
       taps.push(await phoneTaps(browser, servers.app.url, problems, helpers));
     }
@@ -595,6 +602,7 @@ async function main() {
   }
   if (only === 'first' || only === 'firstvisit') rows = rows.filter((r) => r.key === only);
   if (only === 'road') rows = rows.filter((r) => r.key === 'js' || r.measure.startsWith('road') || r.measure.startsWith('CPU'));
+  if (only === 'homes') rows = rows.filter((r) => r.key !== 'first');
 
   const missed = printRows(rows);
   for (const name of ['app', 'floor']) {
