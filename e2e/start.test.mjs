@@ -1,5 +1,5 @@
 // The app opens on the sign-in screen, also from an unknown path, and a tap on it is answered even
-// before the other screens have arrived.
+// before the other screens have arrived, and as they arrive.
 import { BREADCRUMB, drawn, expect, openApp, see, tap, test } from './fixtures.mjs';
 
 test('opens on the sign-in screen', async ({ page }) => {
@@ -76,4 +76,36 @@ test('a tap on "Sign in" made while the other screens are still on their way ope
   await see(page, BREADCRUMB);
   await expect(page).toHaveURL(/\/home-page$/);
   await expect(page.getByText(BREADCRUMB)).toHaveCount(1);
+});
+
+test('a tap on "Sign in" that goes down as the other screens arrive, before the page is drawn again, opens the home', async ({ page }) => {
+  // The screens' arrival adds names to the stack and changes nothing on the screen, so a press
+  // that goes down just after it counts. The chunk is held back, then let go, and the page's
+  // frames are held meanwhile, so that the press comes before the next one.
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(/\/registry-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await see(page, 'Sign In', { timeout: 30_000 });
+  const box = await page.getByText('Sign in', { exact: true }).boundingBox();
+  await page.evaluate(() => {
+    const queued = [];
+    const own = window.requestAnimationFrame;
+    window.requestAnimationFrame = (callback) => queued.push(callback);
+    window.letFramesGo = () => {
+      window.requestAnimationFrame = own;
+      for (const callback of queued.splice(0)) own(callback);
+    };
+  });
+  const arrived = page.waitForResponse(/\/registry-[0-9a-f]+\.js$/);
+  release();
+  await arrived;
+  await page.waitForTimeout(500); // the chunk evaluated and its screens on the stack
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => window.letFramesGo());
+  await see(page, BREADCRUMB);
+  await expect(page).toHaveURL(/\/home-page$/);
 });

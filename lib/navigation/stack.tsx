@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -16,6 +16,9 @@ import { ScreenRoot } from './ScreenRoot';
 import { DrawerPanelContext, type Screen, type Screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** The stack's height and the key of its screen on top. */
+const topOf = (state: NavigationState | undefined) => (state ? `${state.routes.length} ${state.routes[state.index]?.key}` : '');
 
 type Props = Screens & {
   /** The first screen, at the bottom of the stack. */
@@ -58,6 +61,9 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
     for (const action of waiting.current.splice(0)) container.dispatch(action);
     waitingPressGoesOn(container, has);
   }, [container, has]);
+  // The screen on top, by the stack's height and its key: a change of the stack's state that
+  // leaves it (the screens' code arriving, which adds only names) changes nothing under a pointer.
+  const top = useRef('');
   return (
     <HistoryContext.Provider value={history}>
       <NavigationContainer
@@ -65,9 +71,15 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
         linking={history ? undefined : linking}
         documentTitle={{ enabled: false }}
         initialState={initialState}
-        onReady={() => history?.start(container)}
+        onReady={() => {
+          top.current = topOf(container.getRootState());
+          history?.start(container);
+        }}
         onStateChange={(state) => {
-          layersChanged();
+          if (topOf(state) !== top.current) {
+            top.current = topOf(state);
+            layersChanged();
+          }
           if (state) {
             stackChanged(state);
             history?.stackChanged(state);
