@@ -10,13 +10,20 @@
 //   - the all-categories slide: frames longer than 20 ms while it runs, at both depths
 //   - the gzip size of every chunk of JavaScript
 //   - the time from navigation start to the first screen, app and floor runs alternating
-//   - the mixed road and the taps at CPU × 4, beside the floor's pushes (bench-road.mjs)
+//   - the mixed road beside the floor's pushes, ten runs of each alternating, and the taps at
+//     CPU × 4 (bench-road.mjs)
 //   - the first visit on a phone network: Lighthouse on the app's `/`, `/home-page` and
 //     `/cart-page` beside the floor's `/` (scripts/bench-firstvisit.mjs), both builds finished
 //     and served as `npm run build:web` and `npm run serve` do (compressed)
 //
-//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--lighthouse-runs 5] [--no-build] [--breakdown]
-//                          [--only first|homes|road|firstvisit]
+//   node scripts/bench.mjs [--runs 12] [--push-runs 2] [--road-runs 10] [--lighthouse-runs 5] [--no-build]
+//                          [--breakdown] [--only first|homes|road|firstvisit]
+//
+// --push-runs is how many times the homes are pushed and the taps at CPU × 4 made; --road-runs how
+// many times the road is driven, each run right after one of the floor's. A push takes a frame or
+// two, and a run's pace follows the machine's of the moment (the same app's first ten pushes have
+// read 17 ms in one bench and 29 in another): the median of ten alternating runs holds where
+// that of two did not.
 //
 // Prints every figure with its budget and exits with 1 when one is missed. --breakdown adds
 // the gzip size of the app's and the floor's JavaScript by package, from the source maps.
@@ -78,17 +85,18 @@ const BUILDS = {
 };
 
 function parseArgs(argv) {
-  const options = { runs: 12, pushRuns: 2, lighthouseRuns: 5, build: true, breakdown: false, only: null };
+  const options = { runs: 12, pushRuns: 2, roadRuns: 10, lighthouseRuns: 5, build: true, breakdown: false, only: null };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--runs') options.runs = Number(argv[++i]);
     else if (argv[i] === '--push-runs') options.pushRuns = Number(argv[++i]);
+    else if (argv[i] === '--road-runs') options.roadRuns = Number(argv[++i]);
     else if (argv[i] === '--no-build') options.build = false;
     else if (argv[i] === '--breakdown') options.breakdown = true;
     else if (argv[i] === '--only' && ['first', 'homes', 'road', 'firstvisit'].includes(argv[i + 1])) options.only = argv[++i];
     else if (argv[i] === '--lighthouse-runs') options.lighthouseRuns = Number(argv[++i]);
-    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --lighthouse-runs N, --no-build, --breakdown and --only first|homes|road|firstvisit`);
+    else throw new Error(`Unknown argument ${argv[i]}; use --runs N, --push-runs N, --road-runs N, --lighthouse-runs N, --no-build, --breakdown and --only first|homes|road|firstvisit`);
   }
-  if (!(options.runs >= 1) || !(options.pushRuns >= 1)) throw new Error('--runs and --push-runs need a number of at least 1');
+  if (!(options.runs >= 1) || !(options.pushRuns >= 1) || !(options.roadRuns >= 1)) throw new Error('--runs, --push-runs and --road-runs need a number of at least 1');
   if (!(options.lighthouseRuns >= 5)) throw new Error('--lighthouse-runs needs a number of at least 5');
   return options;
 }
@@ -495,8 +503,9 @@ function roadRows(roads, floors, taps) {
 }
 
 async function main() {
-  const { runs, pushRuns: allPushRuns, lighthouseRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
+  const { runs, pushRuns: allPushRuns, roadRuns: allRoadRuns, lighthouseRuns, build, breakdown, only } = parseArgs(process.argv.slice(2));
   const pushRuns = only === 'first' || only === 'firstvisit' ? 0 : allPushRuns;
+  const roadRuns = only === 'first' || only === 'firstvisit' || only === 'homes' ? 0 : allRoadRuns;
   const firstRuns = only && only !== 'first' ? 0 : runs;
   if (build) for (const [name, b] of Object.entries(BUILDS)) await exportWeb(name, b);
 
@@ -517,13 +526,15 @@ async function main() {
         times[name].push(await timeFirstScreen(browser, servers[name].url, BUILDS[name].text, problems));
       }
     }
-    for (let i = 0; i < pushRuns; i++) {
-      console.log(`Push run ${i + 1} of ${pushRuns}`);
-      if (only !== 'road') visits.app.push(await appVisit(browser, servers.app.url, problems));
+    // The floor's pushes in every run; the homes and the taps in the first pushRuns, the road in
+    // the first roadRuns, each road run right after the floor's.
+    const pushing = Math.max(pushRuns, roadRuns);
+    for (let i = 0; i < pushing; i++) {
+      console.log(`Push run ${i + 1} of ${pushing}`);
+      if (only !== 'road' && i < pushRuns) visits.app.push(await appVisit(browser, servers.app.url, problems));
       visits.floor.push(await floorVisit(browser, servers.floor.url, problems));
-      if (only === 'homes') continue;
-      roads.push(await roadVisit(browser, servers.app.url, problems, helpers));
-      taps.push(await phoneTaps(browser, servers.app.url, problems, helpers));
+      if (i < roadRuns) roads.push(await roadVisit(browser, servers.app.url, problems, helpers));
+      if (roadRuns && i < pushRuns) taps.push(await phoneTaps(browser, servers.app.url, problems, helpers));
     }
   } finally {
     await browser.close();
