@@ -30,17 +30,24 @@ function arrived(stack: string) {
   arriving.delete(stack);
 }
 
-/** Per stack: how many screens it held at its last change. */
-const heights = new Map<string, number>();
+type StackState = { key: string; index: number; routes: readonly { key: string }[] };
+
+/** The app's stack as it last stood: how many screens it held, and the key of the one on top. */
+let shown: { height: number; top: string | undefined } | null = null;
 
 /**
- * The stack calls this on every change of its state. A pop (the back action, the browser's
- * back) takes away whatever was arriving, whose transition then never ends: pushes are taken
- * again at once.
+ * The app's stack calls this as it starts and on every change of its state. A pop (the back action,
+ * the browser's back) takes away whatever was arriving, whose transition then never ends: pushes
+ * are taken again at once. A change of the stack's height or of its screen on top changes what
+ * lies under a pointer (./pressGate); one that leaves them (the screens' code arriving, which adds
+ * only names) does not.
  */
-export function stackChanged(state: { key: string; routes: readonly unknown[] }) {
-  if (state.routes.length < (heights.get(state.key) ?? 0)) arrived(state.key);
-  heights.set(state.key, state.routes.length);
+export function stackChanged(state: StackState, { starting = false } = {}) {
+  const last = shown;
+  shown = { height: state.routes.length, top: state.routes[state.index]?.key };
+  if (starting || !last) return;
+  if (shown.height < last.height) arrived(state.key);
+  if (shown.height !== last.height || shown.top !== last.top) layersChanged();
 }
 
 /** From now until its transition ends, the stack takes no push. */

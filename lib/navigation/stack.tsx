@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef, type NavigationAction, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -10,15 +10,11 @@ import { useCalmTransition } from './calmTransition';
 import { createHistory, startScreens } from './history';
 import { makeLinking } from './linking';
 import { stackChanged, transitionEnded, waitingPressGoesOn } from './navigate';
-import { layersChanged } from './pressGate';
 import type { RootStackParamList, ScreenName } from './routes';
 import { ScreenRoot } from './ScreenRoot';
 import { DrawerPanelContext, type Screen, type Screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** The stack's height and the key of its screen on top. */
-const topOf = (state: NavigationState | undefined) => (state ? `${state.routes.length} ${state.routes[state.index]?.key}` : '');
 
 type Props = Screens & {
   /** The first screen, at the bottom of the stack. */
@@ -61,9 +57,6 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
     for (const action of waiting.current.splice(0)) container.dispatch(action);
     waitingPressGoesOn(container, has);
   }, [container, has]);
-  // The screen on top, by the stack's height and its key: a change of the stack's state that
-  // leaves it (the screens' code arriving, which adds only names) changes nothing under a pointer.
-  const top = useRef('');
   return (
     <HistoryContext.Provider value={history}>
       <NavigationContainer
@@ -72,14 +65,11 @@ export function AppStack({ routeTable, directScreens, drawerPanel, baseKey, init
         documentTitle={{ enabled: false }}
         initialState={initialState}
         onReady={() => {
-          top.current = topOf(container.getRootState());
+          const state = container.getRootState();
+          if (state) stackChanged(state, { starting: true });
           history?.start(container);
         }}
         onStateChange={(state) => {
-          if (topOf(state) !== top.current) {
-            top.current = topOf(state);
-            layersChanged();
-          }
           if (state) {
             stackChanged(state);
             history?.stackChanged(state);
