@@ -268,3 +268,16 @@ test.describe('a multi-line field holds exactly its lines, and text scrolled pas
     });
   }
 });
+
+test('a tile takes the hover tint while the mouse is over it and gives it up as the mouse leaves', async ({ page }) => {
+  await openApp(page, { path: '/home-page', waitFor: BREADCRUMB });
+  const tile = visible(page.getByRole('button').filter({ has: page.getByText('20% Off', { exact: true }) }));
+  const tint = () => tile.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const { x, y, width, height } = await tile.boundingBox();
+  await page.mouse.move(x + width / 2, y + height + 200);
+  await expect.poll(tint).toBe('rgba(0, 0, 0, 0)');
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await expect.poll(tint).toBe('rgba(28, 27, 31, 0.06)');
+  await page.mouse.move(x + width / 2, y + height + 200);
+  await expect.poll(tint).toBe('rgba(0, 0, 0, 0)');
+});

@@ -76,9 +76,19 @@ export function useScreenFocus(ref: RefObject<View | null>) {
     const unsubscribeBlur = navigation.addListener('blur', () => {
       onTop = false;
     });
+    // The control's place among the screen's controls is found just after the next frame: a press
+    // that moves the focus and pushes a screen does not wait for a walk over this one's controls.
+    let cancelPlace: (() => void) | undefined;
     const remember = (event: FocusEvent) => {
       const root = screen();
-      if (event.target instanceof HTMLElement && root) left.current = { control: new WeakRef(event.target), at: placesIn(root).indexOf(event.target) };
+      const control = event.target;
+      if (!(control instanceof HTMLElement) || !root) return;
+      const kept = { control: new WeakRef(control), at: -1 };
+      left.current = kept;
+      cancelPlace?.();
+      cancelPlace = afterPaint(() => {
+        if (control.isConnected) kept.at = placesIn(root).indexOf(control);
+      });
     };
     screen()?.addEventListener('focusin', remember);
     const root = screen();
@@ -86,6 +96,7 @@ export function useScreenFocus(ref: RefObject<View | null>) {
     if (navigation.isFocused() && !arriving) takeFocus();
     return () => {
       cancelArrival?.();
+      cancelPlace?.();
       if (retry !== undefined) cancelAnimationFrame(retry);
       unsubscribeFocus();
       unsubscribeBlur();
