@@ -54,3 +54,29 @@ test('a checkout left with a card typed, scrolled and focused, two screens pushe
   await see(page, 'Sign In');
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('a home at rest lets go of the tile it last had focused, and gives that tile the focus again as the shopper comes back', async ({ page }) => {
+  await openApp(page, { path: '/home-page', waitFor: 'All Categories' });
+  const tile = page.getByRole('button').filter({ has: page.getByText('20% Off', { exact: true }) });
+  await tile.evaluate((element) => (window.lastFocused = new WeakRef(element)));
+  // Pressed by the mouse: the tile takes the focus on its way to the product.
+  const { x, y, width, height } = await tile.boundingBox();
+  await page.mouse.click(x + width / 2, y + height / 2);
+  await page.getByRole('button', { name: 'ADD TO CART- $147', exact: true }).click();
+  await see(page, 'CART');
+  // Two beneath the top, the home's frame has gone from the page.
+  await expect.poll(() => page.evaluate(() => window.lastFocused.deref()?.isConnected ?? false)).toBe(false);
+  const cdp = await page.context().newCDPSession(page);
+  await expect
+    .poll(async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return page.evaluate(() => window.lastFocused.deref() === undefined);
+    })
+    .toBe(true);
+  // Coming back, the home finds the tile by its place among its controls, its drawer's panel made
+  // meanwhile or not.
+  await back(page);
+  await back(page);
+  await see(page, 'All Categories');
+  await expect(tile).toBeFocused();
+});

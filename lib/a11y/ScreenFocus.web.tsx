@@ -78,16 +78,18 @@ export function useScreenFocus(ref: RefObject<View | null>) {
     });
     // The control's place among the screen's controls is found just after the next frame: a press
     // that moves the focus and pushes a screen does not wait for a walk over this one's controls.
+    // Nothing but the weak reference holds the control meanwhile.
     let cancelPlace: (() => void) | undefined;
     const remember = (event: FocusEvent) => {
       const root = screen();
-      const control = event.target;
-      if (!(control instanceof HTMLElement) || !root) return;
-      const kept = { control: new WeakRef(control), at: -1 };
+      if (!(event.target instanceof HTMLElement) || !root) return;
+      const kept = { control: new WeakRef(event.target), at: -1 };
       left.current = kept;
       cancelPlace?.();
       cancelPlace = afterPaint(() => {
-        if (control.isConnected) kept.at = placesIn(root).indexOf(control);
+        cancelPlace = undefined;
+        const control = kept.control.deref();
+        if (control?.isConnected) kept.at = placesIn(root).indexOf(control);
       });
     };
     screen()?.addEventListener('focusin', remember);

@@ -5,11 +5,12 @@ export function controlsIn(root: Element): HTMLElement[] {
 
 /**
  * The controls inside `root` by which a screen finds its place again once remounted: those of
- * `controlsIn` but the scrolling bodies, which are Tab stops only while their content overflows,
- * and so come and go with the layout (KeyScrollView marks them).
+ * `controlsIn` but those that come and go while the screen stands as it was left: the scrolling
+ * bodies, which are Tab stops only while their content overflows (KeyScrollView marks them), and
+ * the controls of a closed panel (inert), which is made ahead of its first opening or not yet.
  */
 export function placesIn(root: Element): HTMLElement[] {
-  return controlsIn(root).filter((el) => !el.hasAttribute('data-key-scroll'));
+  return controlsIn(root).filter((el) => !el.hasAttribute('data-key-scroll') && !el.closest('[inert]'));
 }
 
 /** What the Tab key can reach inside `root`, in order (nothing inert, disabled or not drawn). */
